@@ -1,0 +1,3 @@
+// Public face of the navigator. Implementation: navigator.tsx (Navigator, useNavigator,
+// createNavigatorKey, useBackHandler, useRoute).
+export type * from './types';

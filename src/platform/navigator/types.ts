@@ -1,0 +1,72 @@
+// The navigator's public contract: a stack of routes over a table of named page builders.
+// Pages below the top stay mounted (hidden and inert) so they keep their state and scroll.
+import type { ReactNode } from 'react';
+
+/** What a page builder receives; nothing today, kept for symmetry with dialogs. */
+export type PageBuilder = () => ReactNode;
+
+export type RouteTable = Readonly<Record<string, PageBuilder>>;
+
+/** A route on the stack. Named routes come from the table; pages and dialogs have no name. */
+export interface Route {
+  readonly id: number;
+  /** The route's name, or null for unnamed pages and dialogs. */
+  readonly name: string | null;
+  /** 'page' covers what is below it; 'dialog' is drawn over the route below it. */
+  readonly kind: 'page' | 'dialog';
+}
+
+export interface PageRouteSpec {
+  readonly kind?: 'page';
+  readonly name?: null;
+  readonly build: PageBuilder;
+}
+
+export interface DialogRouteSpec {
+  readonly kind: 'dialog';
+  /** The dialog's view; it closes itself with `navigator.pop(result)`. */
+  readonly build: PageBuilder;
+  /** Whether a tap on the barrier or the system back action dismisses it (with no result). */
+  readonly barrierDismissible?: boolean;
+}
+
+export type RouteSpec = PageRouteSpec | DialogRouteSpec;
+
+/** An entry in the top route's local history (an open drawer is one). */
+export interface LocalHistoryEntry {
+  /** Removes the entry without calling its onRemove. */
+  remove(): void;
+}
+
+export interface NavigatorObserver {
+  didPush(route: Route, previous: Route | null): void;
+  didPop(route: Route, previous: Route | null): void;
+}
+
+export interface NavigatorState {
+  /** Always pushes, duplicates too; an unknown name throws. Resolves when the route is popped. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined>;
+  /** Pushes an unnamed page or a dialog; resolves with the result it is popped with. */
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined>;
+  /** Removes the newest local history entry of the top route, or else pops the top route. */
+  pop(result?: unknown): void;
+  /** Runs the back handlers of the top route; pops when none refuses and canPop. Resolves true when handled. */
+  maybePop(): Promise<boolean>;
+  /** True when the top route has local history or there is a route below it. */
+  canPop(): boolean;
+  /** Adds a local history entry to the top route; onRemove runs when pop removes it. */
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+  /** The routes on the stack, bottom first. */
+  readonly routes: readonly Route[];
+}
+
+/** Reaches the navigator from outside the view tree (opened notifications). */
+export interface NavigatorKey {
+  readonly current: NavigatorState | null;
+}
+
+/**
+ * A back handler registered by the view of a route (an open search strip, a modal that
+ * refuses the back action). Return true when it handled the back action, so nothing pops.
+ */
+export type BackHandler = () => boolean;
