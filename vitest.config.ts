@@ -6,7 +6,6 @@ export default defineConfig({
   plugins: [react()],
   envPrefix: 'PELORIN_',
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
     projects: [

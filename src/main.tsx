@@ -1,4 +1,4 @@
-// Program entry. Replaced by the start-up chain in src/core/startup.
-import { createRoot } from 'react-dom/client';
+// Program entry of the web bundle.
+import { main } from './core/startup';
 
-createRoot(document.getElementById('root')!).render(<div>Pelorin</div>);
+main();

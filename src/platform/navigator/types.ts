@@ -70,3 +70,10 @@ export interface NavigatorKey {
  * refuses the back action). Return true when it handled the back action, so nothing pops.
  */
 export type BackHandler = () => boolean;
+
+/** What useRoute() answers: the calling view's route and whether it is the top one. */
+export interface RouteInfo {
+  readonly route: Route;
+  /** True while the route is the top of its navigator's stack. */
+  readonly isCurrent: boolean;
+}

@@ -5,6 +5,10 @@ import { valueEquals } from '../equality';
 
 export type Listener<S> = (state: S) => void;
 
+/** Any holder, whatever its state type (holders are invariant in their state). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyHolder = StateHolder<any>;
+
 export abstract class StateHolder<S> {
   #state: S;
   #emitted = false;
@@ -42,6 +46,19 @@ export abstract class StateHolder<S> {
     this.#listeners.clear();
     return Promise.resolve();
   }
+
+  /** Emits through the holder's own rule from outside it; for test set-up only (see seedState). */
+  static seed<S>(holder: StateHolder<S>, state: S): void {
+    holder.emit(state);
+  }
+}
+
+/**
+ * Puts a holder into a given state before a test acts on it, as if the holder had emitted it
+ * (so an equal state emitted next is dropped). Tests only; app code emits from the holder.
+ */
+export function seedState<S>(holder: StateHolder<S>, state: S): void {
+  StateHolder.seed(holder, state);
 }
 
 export abstract class Cubit<S> extends StateHolder<S> {

@@ -1,0 +1,184 @@
+// The services in the browser: the builder ping reaches a local HTTPS server (self-signed
+// certificate made at test time) under the builder host the build was given, pings again on a
+// return to the foreground, survives a broken reply, and the rate prompt shows when it is due.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './support/chromium';
+import { serveFolder, type RunningServer } from './support/staticServer';
+
+const HOST = 'builder.pelorin.test';
+const APP_UUID = '5b1f0c7e-2d3a-4e8f-9a6b-7c0d1e2f3a4b';
+const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
+
+interface PingRequest {
+  readonly host: string | undefined;
+  readonly path: string;
+  readonly query: Array<[string, string]>;
+}
+
+/** A self-signed certificate for HOST, made with openssl in a temporary folder. */
+function makeCertificate(dir: string): { key: Buffer; cert: Buffer } {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  const result = spawnSync(
+    'openssl',
+    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', `/CN=${HOST}`, '-addext', `subjectAltName=DNS:${HOST}`, '-keyout', key, '-out', cert],
+    { encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`openssl failed:\n${result.stderr}`);
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+function buildApp(outDir: string): void {
+  const result = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+    env: { ...process.env, PELORIN_BUILDER_SERVER_HOST: HOST, PELORIN_BUILDER_APP_UUID: APP_UUID },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`The test build failed:\n${result.stderr}`);
+}
+
+test.describe('builder ping and rate prompt', () => {
+  test.describe.configure({ mode: 'serial' });
+  let workDir: string;
+  let app: RunningServer;
+  let pingServer: Server;
+  let browser: Browser;
+  const pings: PingRequest[] = [];
+  let nextReply = { type: 'application/json', body: '{"isEnabled":true,"interstitialDelay":60000,"splashDelayMin":1,"splashDelayMax":3}' };
+
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    workDir = mkdtempSync(join(tmpdir(), 'pelorin-services-'));
+    buildApp(join(workDir, 'dist'));
+    app = await serveFolder(join(workDir, 'dist'));
+    pingServer = createServer(makeCertificate(workDir), (request, response) => {
+      const url = new URL(request.url ?? '/', `https://${HOST}`);
+      pings.push({ host: request.headers.host, path: url.pathname, query: [...url.searchParams.entries()] });
+      response.writeHead(200, { 'Content-Type': nextReply.type, 'Access-Control-Allow-Origin': '*' });
+      response.end(nextReply.body);
+    });
+    await new Promise<void>((resolve) => pingServer.listen(0, '127.0.0.1', resolve));
+    const port = (pingServer.address() as AddressInfo).port;
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, '--ignore-certificate-errors', `--host-resolver-rules=MAP ${HOST} 127.0.0.1:${port}`],
+    });
+  });
+
+  test.afterAll(async () => {
+    await browser?.close();
+    await new Promise<void>((resolve) => (pingServer ? pingServer.close(() => resolve()) : resolve()));
+    await app?.close();
+    if (workDir) rmSync(workDir, { recursive: true, force: true });
+  });
+
+  async function openApp(): Promise<{ page: Page; console: string[]; errors: string[] }> {
+    const page = await browser.newPage();
+    const console: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(app.url);
+    await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+    return { page, console, errors };
+  }
+
+  async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+    await page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+
+  test('pings the builder host at start with the query keys in order, printing the app id masked', async () => {
+    pings.length = 0;
+    const before = Date.now();
+    const { page, console } = await openApp();
+    await expect.poll(() => pings.length).toBe(1);
+    const [ping] = pings;
+    expect(ping.host).toBe(HOST);
+    expect(ping.path).toBe('/v3/ping/');
+    expect(ping.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(ping.query.slice(0, 4)).toEqual([
+      ['_v', '3'],
+      ['a', APP_UUID],
+      ['l', '1'],
+      ['f', '0'],
+    ]);
+    const cacheBuster = Number(ping.query[4][1]);
+    expect(cacheBuster).toBeGreaterThanOrEqual(before);
+    expect(cacheBuster).toBeLessThanOrEqual(Date.now());
+
+    await expect.poll(() => console.some((line) => line.startsWith('Ping url -> '))).toBe(true);
+    expect(console.find((line) => line.startsWith('Ping url -> '))).toBe(
+      `Ping url -> https://${HOST}/v3/ping/?_v=3&a=***&l=1&f=0&_cb=${cacheBuster}`,
+    );
+    await expect.poll(() => console).toContain(nextReply.body);
+    expect(console.join('\n')).not.toContain(APP_UUID);
+    await page.close();
+  });
+
+  test('pings again at once with "f" = 1 when the page comes back from the background', async () => {
+    const { page } = await openApp();
+    await expect.poll(() => pings.length).toBeGreaterThan(0);
+    pings.length = 0;
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => pings.length).toBe(1);
+    expect(Object.fromEntries(pings[0].query)).toMatchObject({ l: '0', f: '1' });
+    await page.close();
+  });
+
+  test('keeps the app working when the builder answers with an error page', async () => {
+    nextReply = { type: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' };
+    try {
+      pings.length = 0;
+      const { page, console, errors } = await openApp();
+      await expect.poll(() => pings.length).toBe(1);
+      await expect.poll(() => console.some((line) => line.startsWith('SyntaxError'))).toBe(true);
+      expect(errors).toEqual([]);
+      await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+      await page.close();
+    } finally {
+      nextReply = { type: 'application/json', body: '{"isEnabled":true}' };
+    }
+  });
+
+  test('shows the rate prompt when it is due, and "MAYBE LATER" puts it off by three days', async () => {
+    const page = await browser.newPage();
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '0');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    const launches = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'));
+    await page.goto(app.url);
+    // The prompt's stored state is read while the first frames are drawn; the next page build
+    // after that shows the prompt.
+    await expect.poll(launches).toBe('1');
+    await page.getByRole('button', { name: 'About' }).first().click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Rate app')).toBeVisible();
+    await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    const pressed = Date.now();
+    await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
+    await expect(dialog).toHaveCount(0);
+    const stored = async () => Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate')));
+    await expect.poll(stored).toBeGreaterThanOrEqual(pressed + 3 * 86_400_000);
+    expect(await launches()).toBe('1');
+    // The next launch counts itself and, three days early, shows nothing.
+    await page.goto(app.url);
+    await expect.poll(launches).toBe('2');
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.close();
+  });
+});

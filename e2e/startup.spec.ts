@@ -1,0 +1,139 @@
+// Start-up in the browser: the app opens on its home route, and an uncaught error reaches the
+// error-report service once, with the release, the user and the scope's tags.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { startEnvelopeSink, type Envelope, type EnvelopeSink } from './support/envelopeSink';
+import { serveFolder, type RunningServer } from './support/staticServer';
+
+const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
+
+test.describe('the app start', () => {
+  test('opens on the dashboard, its address mirroring the route, titled and in US English', async ({
+    page,
+  }) => {
+    await page.goto('./');
+    await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+    await expect(page).toHaveTitle('Pelorin');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  });
+});
+
+// The error-report endpoint of a build must be https without a port, so the test build points
+// at https://127.0.0.1/ and the page's requests there are forwarded to the local sink.
+const PUBLIC_KEY = '0123456789abcdef0123456789abcdef';
+const PROJECT = '1234567';
+const USER_ID = '654321';
+const PROJECT_ID = '7654321';
+
+function buildWithSettings(outDir: string): void {
+  const result = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+    {
+      env: {
+        ...process.env,
+        PELORIN_ERROR_REPORT_DSN: `https://${PUBLIC_KEY}@127.0.0.1/${PROJECT}`,
+        PELORIN_USER_ID: USER_ID,
+        PELORIN_PROJECT_ID: PROJECT_ID,
+      },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0) throw new Error(`The test build failed:\n${result.stderr}`);
+}
+
+interface ReportedEvent {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  breadcrumbs?: { category?: string; data?: Record<string, unknown> }[];
+  exception?: { values?: { type?: string; value?: string; stacktrace?: { frames?: unknown[] } }[] };
+}
+
+function eventsOf(envelopes: readonly Envelope[]): ReportedEvent[] {
+  return envelopes.flatMap((e) =>
+    e.items.filter((i) => i.header.type === 'event').map((i) => i.payload as ReportedEvent),
+  );
+}
+
+function withMessage(envelopes: readonly Envelope[], message: string): ReportedEvent[] {
+  return eventsOf(envelopes).filter((event) => event.exception?.values?.some((v) => v.value === message));
+}
+
+async function throwUncaught(page: Page, message: string): Promise<void> {
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, message);
+}
+
+test.describe('error reports', () => {
+  test.describe.configure({ mode: 'serial' });
+  let outDir: string;
+  let sink: EnvelopeSink;
+  let app: RunningServer;
+
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    outDir = mkdtempSync(join(tmpdir(), 'pelorin-startup-'));
+    buildWithSettings(outDir);
+    sink = await startEnvelopeSink();
+    app = await serveFolder(outDir);
+  });
+
+  test.afterAll(async () => {
+    await app?.close();
+    await sink?.close();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  test('each uncaught error is reported once, with the release, the user and the four tags', async ({
+    page,
+  }) => {
+    // Every sampling draw falls inside the 0.1 sample rate.
+    await page.addInitScript(() => {
+      let n = 0;
+      Math.random = () => (n = (n + 1) % 97) / 1000;
+    });
+    await page.route('https://127.0.0.1/api/**', async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: `${sink.url}${url.pathname}${url.search}` });
+      await route.fulfill({ response });
+    });
+    await page.goto(app.url);
+    await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+
+    await throwUncaught(page, 'first uncaught failure');
+    await page.evaluate(() => void Promise.reject('rejected with a text'));
+    await expect.poll(() => withMessage(sink.envelopes, 'rejected with a text').length).toBe(1);
+    await expect.poll(() => withMessage(sink.envelopes, 'first uncaught failure').length).toBe(1);
+    // The transport sends in order: once a later report is in, a duplicate of the first would be too.
+    await throwUncaught(page, 'second uncaught failure');
+    await expect.poll(() => withMessage(sink.envelopes, 'second uncaught failure').length).toBe(1);
+    // Three failures, three events: nothing was reported twice or by another path.
+    expect(eventsOf(sink.envelopes)).toHaveLength(3);
+
+    const [event] = withMessage(sink.envelopes, 'first uncaught failure');
+    expect(event.release).toBe('com.pelorin.brenquill+1.0.0+1015@2.15.4');
+    expect(event.user?.id).toBe(USER_ID);
+    const scopeTags = ['builderVersion', 'appId', 'appVersion', 'versionCode'];
+    expect(Object.keys(event.tags ?? {}).filter((key) => scopeTags.includes(key))).toEqual(scopeTags);
+    expect(event.tags).toMatchObject({
+      builderVersion: '2.15.4',
+      appId: 'com.pelorin.brenquill',
+      appVersion: '1.0.0',
+      versionCode: '1015',
+    });
+    expect(event.exception?.values?.[0]?.stacktrace?.frames?.length ?? 0).toBeGreaterThan(0);
+    // The navigator's breadcrumbs show the way to the failure: the start on the home route.
+    expect(event.breadcrumbs?.filter((b) => b.category === 'navigation').map((b) => b.data)).toContainEqual({
+      state: 'didPush',
+      from: null,
+      to: HOME_ROUTE,
+    });
+  });
+});

@@ -1,0 +1,17 @@
+import type { PictureSize } from './galleries.mjs';
+
+export type AssetKind = 'picture' | 'cover' | 'card';
+
+export interface AssetSpec {
+  /** Path inside the asset bundle, "downloaded_assets/<item id>/file_<ms>.<ext>". */
+  readonly path: string;
+  readonly kind: AssetKind;
+  /** What the picture shows: the subject word, or a link card's "<Colour> <Pattern>". */
+  readonly subject: string;
+  /** Gallery pictures only. */
+  readonly size?: PictureSize;
+  readonly number?: number;
+}
+
+export function assetPath(itemId: string, file: string): string;
+export function listAssets(): AssetSpec[];

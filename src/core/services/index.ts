@@ -1,0 +1,31 @@
+// Public face of the services that start with the app.
+//
+// Start-up: startAppServices(config) before the root app; then, when it completes, append
+// AnalyticsEnabledService.instance to NavigationController.instance.listeners, run the root
+// app and call startFlurryAnalytics(config).
+// Root app: RateAppService.instance.init(config) and
+// initPushNotifications(navigatorKey, config.screens, config.pushAppId).
+// Page frames: useRateCheck() (or scheduleRateCheck(navigator)) on every build.
+export { startAppServices, defaultAppServicesEnvironment, type AppServicesEnvironment } from './startup/startAppServices';
+export { InterstitialInterceptor, setInterstitialDelay } from './startup/interstitial';
+export {
+  ConsentService,
+  DeviceInfoCache,
+  NavigationPluginRegistry,
+  StartupPluginRegistry,
+  type AndroidInfo,
+} from './startup/registries';
+export { PingService, closePingStream, PING_INTERVAL_MS, type PingEnvironment } from './ping/pingService';
+export { buildPingUri } from './ping/uri';
+export { randomBetween } from './randomBetween';
+export { logEvent, type EventParameters } from './analytics/events';
+export {
+  ANALYTICS_ENABLED_KEY,
+  AnalyticsClient,
+  AnalyticsEnabledService,
+  AnalyticsPreferences,
+} from './analytics/analyticsEnabled';
+export { startFlurryAnalytics } from './analytics/flurry';
+export { createOpenedNotificationHandler, initPushNotifications } from './push/pushNotifications';
+export { RateAppService, LateInitializationError } from './rate/rateAppService';
+export { scheduleRateCheck, useRateCheck } from './rate/scheduleRateCheck';

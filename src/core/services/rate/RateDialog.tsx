@@ -1,0 +1,39 @@
+// The rate prompt's dialog surface. It is drawn inside a navigator dialog route (the route
+// supplies the barrier and the modal role), so it uses the MUI dialog parts on a paper rather
+// than MUI's own modal.
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+
+export type RateChoice = 'rate' | 'later' | 'no';
+
+export const RATE_DIALOG_TITLE = 'Rate app';
+export const DEFAULT_RATE_MESSAGE =
+  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
+
+export const RATE_BUTTONS: ReadonlyArray<{ choice: RateChoice; label: string }> = [
+  { choice: 'rate', label: 'RATE' },
+  { choice: 'later', label: 'MAYBE LATER' },
+  { choice: 'no', label: 'NO THANKS' },
+];
+
+export interface RateDialogProps {
+  readonly message: string;
+  readonly onChoose: (choice: RateChoice) => void;
+}
+
+export function RateDialog({ message, onChoose }: RateDialogProps) {
+  return (
+    <Paper elevation={24} sx={{ m: 4, maxWidth: 560, minWidth: 280 }} aria-labelledby="rate-dialog-title">
+      <DialogTitle id="rate-dialog-title">{RATE_DIALOG_TITLE}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message || DEFAULT_RATE_MESSAGE}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+        {RATE_BUTTONS.map(({ choice, label }) => (
+          <Button key={choice} onClick={() => onChoose(choice)}>
+            {label}
+          </Button>
+        ))}
+      </DialogActions>
+    </Paper>
+  );
+}

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { FakeDevice } from '../../../platform/device/fake';
+import type { PlatformName } from '../../../platform/device/port';
+import { PreferenceTypeError } from '../../../platform/preferences/port';
+import { FakePreferences } from '../../../platform/preferences/fake';
+import { FakeReview } from '../../../platform/review/fake';
+import { appConfig, rateDialog } from '../testing/fixtures';
+import { RecordingNavigator } from '../testing/navigatorFake';
+import { DAY_MS } from './conditions';
+import type { RateChoice } from './RateDialog';
+import { LateInitializationError, RateAppService } from './rateAppService';
+
+const T = Date.UTC(2026, 2, 1, 9, 30, 0);
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function started(options: { stored?: Record<string, boolean | number | string>; platform?: PlatformName; nativeReview?: boolean; enabled?: boolean } = {}) {
+  const clock = { now: T };
+  const store = new FakePreferences(options.stored);
+  const review = new FakeReview(options.nativeReview ?? false);
+  const device = new FakeDevice(options.platform ?? 'android');
+  const service = new RateAppService({ preferences: () => store, device: () => device, review: () => review, now: () => clock.now });
+  service.init(appConfig({ rateDialog: rateDialog({ enabled: options.enabled ?? true }) }));
+  await service.initialisation;
+  const navigator = new RecordingNavigator();
+  const check = async () => {
+    service.showPromptIfDue(navigator);
+    await flush();
+  };
+  const choose = async (choice: RateChoice | undefined) => {
+    navigator.pop(choice);
+    await flush();
+  };
+  return { clock, store, review, service, navigator, check, choose };
+}
+
+const dialogsShown = (navigator: RecordingNavigator) => navigator.log.filter((line) => line === 'push dialog').length;
+const saved = (store: FakePreferences) => store.log.filter((access) => access.op === 'set').map((access) => `${access.key}=${access.value}`);
+
+describe('RateAppService start', () => {
+  it('on a fresh install saves the next date at start + 1 day, launch count 1 and the flag false, in that order', async () => {
+    const h = await started();
+    expect(h.service.initialised).toBe(true);
+    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T + DAY_MS}`, 'rateApp_launches=1', 'rateApp_doNotOpenAgain=false']);
+  });
+
+  it('counts every launch on top of the stored count and keeps the stored date', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: T - 5, rateApp_launches: 4 } });
+    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T - 5}`, 'rateApp_launches=5', 'rateApp_doNotOpenAgain=false']);
+  });
+
+  it.each([
+    ['rateApp_minimumDate', true],
+    ['rateApp_launches', 'seven'],
+    ['rateApp_doNotOpenAgain', 1],
+  ])('a stored %s of another type fails the start: never initialised, never shown', async (key, value) => {
+    const clock = { now: T + 10 * DAY_MS };
+    const service = new RateAppService({
+      preferences: () => new FakePreferences({ [key]: value }),
+      device: () => new FakeDevice('android'),
+      review: () => new FakeReview(),
+      now: () => clock.now,
+    });
+    service.init(appConfig());
+    await expect(service.initialisation).rejects.toBeInstanceOf(PreferenceTypeError);
+    const navigator = new RecordingNavigator();
+    service.showPromptIfDue(navigator);
+    await flush();
+    expect(service.initialised).toBe(false);
+    expect(navigator.log).toEqual([]);
+  });
+
+  it('when disabled, only stores the settings: nothing is read, written or shown', async () => {
+    const h = await started({ enabled: false });
+    h.clock.now += 100 * DAY_MS;
+    await h.check();
+    expect(h.service.config?.enabled).toBe(false);
+    expect(h.service.ratePrompt).toBeUndefined();
+    expect(h.store.log).toEqual([]);
+    expect(h.navigator.log).toEqual([]);
+  });
+
+  it('fails a second init naming the field, and a check before init', async () => {
+    const h = await started();
+    expect(() => h.service.init(appConfig())).toThrow(new LateInitializationError('config'));
+    expect(() => new RateAppService().showPromptIfDue(h.navigator)).toThrow(/config/);
+  });
+});
+
+describe('RateAppService.showPromptIfDue', () => {
+  it.each([
+    { name: 'on the first day', after: 0, shown: false },
+    { name: 'exactly at the next date', after: DAY_MS, shown: false },
+    { name: 'one millisecond after the next date', after: DAY_MS + 1, shown: true },
+  ])('$name: shown $shown', async ({ after, shown }) => {
+    const h = await started();
+    h.clock.now = T + after;
+    await h.check();
+    expect(dialogsShown(h.navigator)).toBe(shown ? 1 : 0);
+  });
+
+  it('shows nothing once "doNotOpenAgain" is stored, whatever the date', async () => {
+    const h = await started({ stored: { rateApp_doNotOpenAgain: true, rateApp_minimumDate: 0 } });
+    await h.check();
+    expect(h.navigator.log).toEqual([]);
+  });
+
+  it('shows one prompt at a time however often the frames ask', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 } });
+    await h.check();
+    await h.check();
+    h.service.showPromptIfDue(h.navigator);
+    expect(dialogsShown(h.navigator)).toBe(1);
+    await h.choose('later');
+    h.clock.now += 3 * DAY_MS + 1;
+    await h.check();
+    expect(dialogsShown(h.navigator)).toBe(2);
+  });
+
+  it.each<{ choice: RateChoice | undefined; name: string }>([
+    { choice: 'later', name: '"MAYBE LATER"' },
+    { choice: undefined, name: 'a dismissal' },
+  ])('$name moves the next date to now + 3 days and saves the count unchanged', async ({ choice }) => {
+    const h = await started({ stored: { rateApp_minimumDate: 0, rateApp_launches: 2 } });
+    h.clock.now = T + 1234;
+    await h.check();
+    h.store.log.length = 0;
+    await h.choose(choice);
+    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T + 1234 + 3 * DAY_MS}`, 'rateApp_launches=3', 'rateApp_doNotOpenAgain=false']);
+    await h.check();
+    expect(dialogsShown(h.navigator)).toBe(1);
+  });
+
+  it.each<{ choice: RateChoice; platform: PlatformName; storePages: string[] }>([
+    { choice: 'rate', platform: 'android', storePages: ['com.pelorin.brenquill'] },
+    { choice: 'rate', platform: 'ios', storePages: [''] },
+    { choice: 'no', platform: 'android', storePages: [] },
+  ])('"$choice" on $platform ends the prompts for good', async ({ choice, platform, storePages }) => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform });
+    await h.check();
+    h.store.log.length = 0;
+    await h.choose(choice);
+    expect(saved(h.store)).toEqual(['rateApp_minimumDate=0', 'rateApp_launches=1', 'rateApp_doNotOpenAgain=true']);
+    expect(h.review.storePages).toEqual(storePages);
+    h.clock.now += 365 * DAY_MS;
+    await h.check();
+    expect(dialogsShown(h.navigator)).toBe(1);
+  });
+
+  it('on iOS uses the native review dialog when available and reminds later', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform: 'ios', nativeReview: true });
+    h.store.log.length = 0;
+    await h.check();
+    expect(h.review.nativeRequests).toBe(1);
+    expect(h.navigator.log).toEqual([]);
+    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T + 3 * DAY_MS}`, 'rateApp_launches=1', 'rateApp_doNotOpenAgain=false']);
+  });
+
+  it('on Android shows its own dialog even where a native dialog exists', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform: 'android', nativeReview: true });
+    await h.check();
+    expect(h.review.nativeRequests).toBe(0);
+    expect(dialogsShown(h.navigator)).toBe(1);
+  });
+});

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { AddressSync, type HistoryHost } from './address';
+import { NavigatorCore } from './core';
+
+/** A session history like the browser's: traversals are asynchronous and fire popstate. */
+class FakeBrowser implements HistoryHost {
+  entries: { state: unknown; path: string }[];
+  index = 0;
+  readonly #listeners = new Set<(e: PopStateEvent) => void>();
+
+  constructor(path: string) {
+    this.entries = [{ state: null, path }];
+  }
+
+  readonly history = {
+    pushState: (state: unknown, _title: string, url?: string | URL | null) => {
+      this.entries.splice(this.index + 1);
+      this.entries.push({ state, path: String(url) });
+      this.index++;
+    },
+    replaceState: (state: unknown, _title: string, url?: string | URL | null) => {
+      this.entries[this.index] = { state, path: String(url ?? this.entries[this.index].path) };
+    },
+    go: (delta?: number) => queueMicrotask(() => this.traverse(delta ?? 0)),
+    get state(): unknown {
+      return null;
+    },
+  };
+
+  get location() {
+    const path = this.entries[this.index].path;
+    return { href: `http://127.0.0.1${path}`, pathname: path };
+  }
+
+  addEventListener(_type: 'popstate', listener: (e: PopStateEvent) => void) {
+    this.#listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: (e: PopStateEvent) => void) {
+    this.#listeners.delete(listener);
+  }
+
+  /** The user's back or forward button. */
+  traverse(delta: number) {
+    const next = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    if (next === this.index) return;
+    this.index = next;
+    const event = { state: this.entries[next].state } as PopStateEvent;
+    for (const l of [...this.#listeners]) l(event);
+  }
+}
+
+const page = () => null;
+const table = { '/home': page, '/a': page, '/b': page };
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function setup(path = '/index.html') {
+  const browser = new FakeBrowser(path);
+  const core = new NavigatorCore(table, '/home');
+  const stop = new AddressSync(core, () => core.maybePop(), browser).start();
+  const names = () => core.routes.map((r) => r.name ?? r.kind);
+  return { browser, core, stop, names };
+}
+
+describe('AddressSync', () => {
+  it('mirrors the top named route, relative to the folder the app was loaded from', () => {
+    const { browser, core } = setup('/app/index.html');
+    expect(browser.location.pathname).toBe('/app/home');
+    void core.pushNamed('/a');
+    expect(browser.location.pathname).toBe('/app/a');
+    // Unnamed pages and dialogs keep the address but get an entry of their own.
+    void core.push({ build: page });
+    void core.push({ kind: 'dialog', build: page });
+    expect(browser.entries.map((e) => e.path)).toEqual(['/app/home', '/app/a', '/app/a', '/app/a']);
+  });
+
+  it('a pop by the app goes back in history without popping a second route', async () => {
+    const { browser, core, names } = setup();
+    void core.pushNamed('/a');
+    void core.pushNamed('/b');
+    void core.push({ build: page });
+    core.pop();
+    core.pop(); // two pops before the first popstate arrives
+    await settle();
+    expect(names()).toEqual(['/home', '/a']);
+    expect(browser.index).toBe(1);
+    expect(browser.location.pathname).toBe('/a');
+  });
+
+  it("the browser's back runs the system back action: pops, or re-adds the entry when refused", async () => {
+    const { browser, core, names } = setup();
+    void core.pushNamed('/a');
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(browser.location.pathname).toBe('/home');
+
+    void core.push({ kind: 'dialog', barrierDismissible: false, build: page });
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(['/home', 'dialog']);
+    expect(browser.index).toBe(1); // the refused back left the entry in place again
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(['/home', 'dialog']);
+  });
+
+  it('gives local history entries their own history entry', async () => {
+    const { browser, core } = setup();
+    const removed: string[] = [];
+    core.addLocalHistoryEntry(() => removed.push('drawer'));
+    expect(browser.index).toBe(1);
+    browser.traverse(-1);
+    await settle();
+    expect(removed).toEqual(['drawer']);
+    expect(browser.index).toBe(0);
+
+    const entry = core.addLocalHistoryEntry(() => removed.push('again'));
+    entry.remove(); // closed by the app itself
+    await settle();
+    expect(browser.index).toBe(0);
+    expect(removed).toEqual(['drawer']);
+  });
+
+  it('undoes a forward step past the stack and stops following after stop()', async () => {
+    const { browser, core, stop, names } = setup();
+    void core.pushNamed('/a');
+    core.pop();
+    await settle();
+    browser.traverse(1); // the forward entry of the popped route
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(browser.index).toBe(0);
+    stop();
+    void core.pushNamed('/b');
+    expect(browser.entries).toHaveLength(2);
+    expect(browser.location.pathname).toBe('/home');
+  });
+
+  it('takes over an entry it did not make instead of popping for it', async () => {
+    const { browser, core, names } = setup();
+    browser.history.pushState({ navigator: 'an earlier load', index: 4 }, '', '/old');
+    browser.history.pushState(null, '', '/older');
+    void core.pushNamed('/a');
+    browser.traverse(-2); // lands on the entry of the earlier load
+    await settle();
+    expect(names()).toEqual(['/home', '/a']);
+    expect(browser.location.pathname).toBe('/a');
+    expect(browser.entries.slice(browser.index - 1).map((e) => e.path)).toEqual(['/a', '/a']);
+  });
+});

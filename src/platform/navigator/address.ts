@@ -1,0 +1,124 @@
+// Keeps the browser's session history in step with the navigator's stack, so the address shows
+// the top named route and the browser's back button acts as the system back action.
+//
+// Every route above the first one, and every local history entry, owns one history entry (all
+// tagged with this load's key and their index). A push adds entries; a pop by the app goes back
+// with history.go and ignores the popstate that this causes, so it never pops twice. A popstate
+// that the app did not cause and that goes below the stack's depth is the user's back: it runs
+// the system back action, and when that pops nothing (a refusing handler or dialog) the missing
+// entry is pushed again. Going forward past the stack is undone. An entry that another load or
+// navigator tagged is only taken over, never popped for.
+import type { NavigatorCore } from './core';
+
+export interface HistoryHost {
+  readonly history: Pick<History, 'pushState' | 'replaceState' | 'go' | 'state'>;
+  readonly location: Pick<Location, 'href' | 'pathname'>;
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
+}
+
+interface Tag {
+  readonly navigator: string;
+  readonly index: number;
+}
+
+function isTag(value: unknown): value is Tag {
+  return typeof value === 'object' && value !== null && typeof (value as Tag).navigator === 'string' && typeof (value as Tag).index === 'number';
+}
+
+/** The folder the app is served from, from the address it was loaded at. */
+export function appBasePath(href: string): string {
+  return new URL('.', href).pathname;
+}
+
+export class AddressSync {
+  readonly #core: NavigatorCore;
+  readonly #host: HistoryHost;
+  readonly #systemBack: () => Promise<unknown>;
+  readonly #key = Math.random().toString(36).slice(2);
+  readonly #base: string;
+  #index = 0;
+  #traversing = false;
+
+  constructor(core: NavigatorCore, systemBack: () => Promise<unknown>, host: HistoryHost = window, basePath?: string) {
+    this.#core = core;
+    this.#host = host;
+    this.#systemBack = systemBack;
+    const base = basePath ?? appBasePath(host.location.href);
+    this.#base = base.endsWith('/') ? base : `${base}/`;
+  }
+
+  /** Takes over the current history entry and follows the stack; returns the stop function. */
+  start(): () => void {
+    this.#index = 0;
+    this.#host.history.replaceState(this.#tag(0), '', this.#address());
+    const unsubscribe = this.#core.subscribe(() => this.#reconcile());
+    this.#host.addEventListener('popstate', this.#onPopState);
+    this.#reconcile();
+    return () => {
+      unsubscribe();
+      this.#host.removeEventListener('popstate', this.#onPopState);
+    };
+  }
+
+  /** The address of the top named route, relative to the app's base. */
+  #address(): string {
+    const routes = this.#core.getSnapshot().routes;
+    for (let i = routes.length - 1; i >= 0; i--) {
+      const name = routes[i].name;
+      if (name !== null) return this.#base + (name.startsWith('/') ? name.slice(1) : name);
+    }
+    return this.#host.location.pathname;
+  }
+
+  #depth(): number {
+    const snapshot = this.#core.getSnapshot();
+    return snapshot.routes.length - 1 + snapshot.localHistoryCount;
+  }
+
+  #tag(index: number): Tag {
+    return { navigator: this.#key, index };
+  }
+
+  #reconcile = (): void => {
+    if (this.#traversing) return; // runs again when the traversal's popstate arrives
+    const depth = this.#depth();
+    if (this.#index > depth) {
+      this.#traversing = true;
+      this.#host.history.go(depth - this.#index);
+      return;
+    }
+    const address = this.#address();
+    while (this.#index < depth) {
+      this.#index++;
+      this.#host.history.pushState(this.#tag(this.#index), '', address);
+    }
+    if (this.#host.location.pathname !== address) {
+      this.#host.history.replaceState(this.#tag(this.#index), '', address);
+    }
+  };
+
+  #onPopState = (event: PopStateEvent): void => {
+    const state: unknown = event.state;
+    if (!isTag(state) || state.navigator !== this.#key) {
+      // An entry this navigator did not make (an earlier load or navigator, a hash link): take
+      // it over as the first entry and rebuild the depth; never pop for it.
+      this.#index = 0;
+      this.#traversing = false;
+      this.#host.history.replaceState(this.#tag(0), '', this.#address());
+      this.#reconcile();
+      return;
+    }
+    this.#index = state.index;
+    if (this.#traversing) {
+      this.#traversing = false;
+      this.#reconcile();
+      return;
+    }
+    if (this.#index < this.#depth()) {
+      void this.#systemBack().finally(this.#reconcile);
+      return;
+    }
+    this.#reconcile();
+  };
+}

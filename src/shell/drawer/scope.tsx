@@ -1,0 +1,75 @@
+// The page's drawer state: whether the drawer is open, and the local history entry that an open
+// drawer adds to its page's route, so that the system back action (and a navigator pop) closes
+// the drawer before it leaves the page.
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLocalHistory, type LocalHistoryEntry } from '../../platform/navigator';
+import type { DrawerConfig } from '../../core/config';
+import { AppDrawer } from './AppDrawer';
+
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  /** Opens the drawer and adds its local history entry to the page's route. */
+  openDrawer(): void;
+  /** Closes the drawer and removes its local history entry (a tap on the scrim, a swipe). */
+  closeDrawer(): void;
+}
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the calling view's page, or null when the page has none. */
+export function useDrawer(): DrawerControl | null {
+  return useContext(DrawerContext);
+}
+
+export interface DrawerScopeProps {
+  /** The page's drawer; null gives the page none. */
+  readonly drawer: DrawerConfig | null;
+  readonly children: ReactNode;
+}
+
+/** Gives the page below it its drawer (when `drawer` is set) and the control to open it. */
+export function DrawerScope({ drawer, children }: DrawerScopeProps) {
+  if (!drawer) return <>{children}</>;
+  return <DrawerHost drawer={drawer}>{children}</DrawerHost>;
+}
+
+function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: ReactNode }) {
+  const addLocalHistory = useLocalHistory();
+  const [isOpen, setOpen] = useState(false);
+  const entry = useRef<LocalHistoryEntry | null>(null);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current) return;
+    entry.current = addLocalHistory(() => {
+      // Popped by the navigator: the back action, or a row that closes the drawer and navigates.
+      entry.current = null;
+      setOpen(false);
+    });
+    setOpen(true);
+  }, [addLocalHistory]);
+
+  const closeDrawer = useCallback(() => {
+    const open = entry.current;
+    if (!open) return;
+    entry.current = null;
+    open.remove();
+    setOpen(false);
+  }, []);
+
+  // A page that leaves the tree with its drawer open takes the entry with it.
+  useEffect(
+    () => () => {
+      entry.current?.remove();
+      entry.current = null;
+    },
+    [],
+  );
+
+  const control = useMemo<DrawerControl>(() => ({ isOpen, openDrawer, closeDrawer }), [isOpen, openDrawer, closeDrawer]);
+  return (
+    <DrawerContext.Provider value={control}>
+      {children}
+      <AppDrawer config={drawer} open={isOpen} onClose={closeDrawer} />
+    </DrawerContext.Provider>
+  );
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfig } from '../../core/config';
+import { holderTest, runHolderCase } from '../../platform/state/testing';
+import { galleryRecord } from '../frame/fixtures';
+import { ScreenSearch, SearchResult, type SearchContext } from './screenSearch';
+import {
+  SearchResultsCubit,
+  SearchResultsError,
+  SearchResultsIdle,
+  SearchResultsState,
+  type SearchResultsCubitState,
+} from './searchResultsCubit';
+
+const context: SearchContext = { appConfig: {} as AppConfig };
+const hit = (title: string) => new SearchResult({ screen: galleryRecord({ title }) });
+const a = hit('a');
+const b = hit('b');
+
+/** Answers each query from a table; a query without an answer fails. Records what it was asked. */
+class TableSearch extends ScreenSearch {
+  readonly asked: string[] = [];
+  constructor(private readonly answers: Record<string, readonly SearchResult[]>) {
+    super();
+  }
+  override async searchScreens(query: string): Promise<SearchResult[]> {
+    this.asked.push(query);
+    const answer = this.answers[query];
+    if (!answer) throw new Error(`no answer for "${query}"`);
+    return [...answer];
+  }
+}
+
+const cubit = (answers: Record<string, readonly SearchResult[]> = {}) => new SearchResultsCubit(new TableSearch(answers));
+const searching = (results: readonly SearchResult[]) => new SearchResultsState(results, true);
+const found = (results: readonly SearchResult[]) => new SearchResultsState(results, false);
+
+describe('SearchResultsCubit.search', () => {
+  holderTest('starts idle; a query shows loading with no results, then its results', {
+    build: () => cubit({ ph: [a, b] }),
+    act: (c) => c.search('ph', context),
+    expect: [searching([]), found([a, b])],
+    verify: (c) => expect(c.previousResults).toEqual([a, b]),
+  });
+
+  holderTest('a later query keeps the earlier results on show while it runs', {
+    build: () => cubit({ p: [a], ph: [b] }),
+    act: async (c) => {
+      await c.search('p', context);
+      await c.search('ph', context);
+    },
+    expect: [searching([]), found([a]), searching([a]), found([b])],
+  });
+
+  holderTest('an empty query goes back to idle and keeps the previous results for later', {
+    build: () => cubit({ p: [a], ph: [b] }),
+    act: async (c) => {
+      await c.search('p', context);
+      await c.search('', context);
+      await c.search('ph', context);
+    },
+    expect: [searching([]), found([a]), new SearchResultsIdle(), searching([a]), found([b])],
+  });
+
+  it.each([
+    { query: 'ph ', searched: false },
+    { query: '  ', searched: false },
+    { query: ' ', searched: true },
+    { query: 'p h', searched: true },
+    { query: ' p', searched: true },
+  ])('query "$query" searched: $searched', async ({ query, searched }) => {
+    const search = new TableSearch({ [query]: [a] });
+    const emitted = await runHolderCase<SearchResultsCubit, SearchResultsCubitState>({
+      build: () => new SearchResultsCubit(search),
+      act: (c) => c.search(query, context),
+      expect: searched ? [searching([]), found([a])] : [],
+    });
+    expect(search.asked).toEqual(searched ? [query] : []);
+    expect(emitted).toHaveLength(searched ? 2 : 0);
+  });
+
+  holderTest('a failing search shows the error state, ends normally and keeps the previous results', {
+    build: () => cubit({ p: [a] }),
+    act: async (c) => {
+      await c.search('p', context);
+      await c.search('boom', context);
+    },
+    expect: [searching([]), found([a]), searching([a]), new SearchResultsError()],
+    verify: (c) => expect(c.previousResults).toEqual([a]),
+  });
+
+  it('overlapping searches finish in the order they started; the last decides', async () => {
+    const c = cubit({ p: [a], ph: [b] });
+    const states: SearchResultsCubitState[] = [];
+    c.subscribe((s) => states.push(s));
+    await Promise.all([c.search('p', context), c.search('ph', context)]);
+    expect(states).toEqual([searching([]), found([a]), found([b])]);
+    expect(c.previousResults).toEqual([b]);
+  });
+});
+
+describe('search result states', () => {
+  it('compare by kind, results and loading flag; results by identity', () => {
+    expect(new SearchResultsIdle().equals(new SearchResultsIdle())).toBe(true);
+    expect(new SearchResultsIdle().equals(new SearchResultsError())).toBe(false);
+    expect(found([a]).equals(found([a]))).toBe(true);
+    expect(found([a]).equals(searching([a]))).toBe(false);
+    expect(found([a]).equals(found([new SearchResult({ screen: a.screen })]))).toBe(false);
+  });
+});

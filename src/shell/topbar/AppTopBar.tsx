@@ -1,0 +1,130 @@
+// The dashboard's top bar: the header piece of the dashboard's scroll view. It scrolls away
+// with the content (neither pinned nor floating), its toolbar fades out over the first 56
+// pixels scrolled, and the search strip lies over the toolbar, keeping its own visibility.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import { useNavigator } from '../../platform/navigator';
+import { textStyleToCss, useAppTheme, type TextTheme } from '../../platform/theme';
+import { SearchHeader } from '../search';
+import { buildTopBarActions, type AppBarAction } from './actions';
+import { barElevation, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT } from './fade';
+import { ToolbarLeading } from './ToolbarLeading';
+
+export interface AppTopBarProps {
+  /** The toolbar shows its own leading control (drawer menu or back button). */
+  readonly showLeading: boolean;
+  /** Height below the top inset when fully shown; absent means 56. */
+  readonly barHeight?: number;
+  /** Shadow depth while raised; absent means 4. */
+  readonly elevation?: number;
+  /** Raise the bar even when nothing is scrolled under it. */
+  readonly alwaysRaised: boolean;
+  /** Text styles of the title; its style 6 is the title's when given. */
+  readonly titleTextTheme?: TextTheme | null;
+  readonly actions: readonly AppBarAction[];
+  readonly title?: ReactNode;
+  /** Drawn behind the toolbar's contents. */
+  readonly background?: ReactNode;
+  readonly toolbarHeight?: number;
+  /** Receives the queries of the search strip. */
+  readonly onSearch: (query: string) => void;
+  /** The scroll container this bar heads; its offset is the bar's shrink offset. */
+  readonly scroller: RefObject<HTMLElement | null>;
+}
+
+export function AppTopBar({
+  showLeading,
+  barHeight,
+  elevation,
+  alwaysRaised,
+  titleTextTheme,
+  actions,
+  title,
+  background,
+  toolbarHeight = TOOLBAR_HEIGHT,
+  onSearch,
+  scroller,
+}: AppTopBarProps) {
+  const navigator = useNavigator();
+  const theme = useAppTheme();
+  const header = useRef<HTMLDivElement>(null);
+  const toolbar = useRef<HTMLDivElement>(null);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const height = barHeight ?? TOOLBAR_HEIGHT;
+
+  // The fade follows every scroll event without a render: only the toolbar's opacity changes.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const update = () => {
+      const topInset = Math.max(0, (header.current?.offsetHeight ?? height) - height);
+      const extents = headerExtents(topInset, barHeight);
+      const shrink = Math.min(Math.max(element.scrollTop, 0), extents.maxExtent);
+      if (toolbar.current) toolbar.current.style.opacity = String(toolbarOpacity(extents, topInset, shrink));
+      setScrolledUnder(element.scrollTop > extents.maxExtent);
+    };
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    return () => element.removeEventListener('scroll', update);
+  }, [scroller, barHeight, height]);
+
+  const appBar = theme.appBarSettings;
+  const titleStyle: CSSProperties = {
+    margin: 0,
+    flex: '1 1 auto',
+    minWidth: 0,
+    // The title starts 72 in from the edge after a leading control, else 16.
+    paddingInlineStart: showLeading ? 20 : 12,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    ...(titleTextTheme?.has(6) ? textStyleToCss(titleTextTheme.style(6)) : appBar?.titleTextStyle ? textStyleToCss(appBar.titleTextStyle) : {}),
+  };
+  const depth = barElevation(elevation, alwaysRaised || scrolledUnder);
+  return (
+    <div
+      ref={header}
+      data-testid="top-bar"
+      style={{ position: 'relative', flex: 'none', height: `calc(${height}px + env(safe-area-inset-top, 0px))` }}
+    >
+      <AppBar
+        position="static"
+        elevation={Math.round(depth)}
+        sx={{ height: '100%', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}
+      >
+        {background !== undefined && (
+          <div role={title === undefined ? 'heading' : undefined} aria-level={title === undefined ? 1 : undefined} style={backgroundStyle}>
+            {background}
+          </div>
+        )}
+        <Toolbar
+          ref={toolbar}
+          data-testid="top-bar-toolbar"
+          disableGutters
+          sx={{ position: 'relative', minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, paddingInline: '4px' }}
+        >
+          {showLeading && <ToolbarLeading iconSize={appBar?.iconSettings.size} />}
+          {title !== undefined && <h1 style={titleStyle}>{title}</h1>}
+          <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>{buildTopBarActions(navigator, actions)}</div>
+        </Toolbar>
+      </AppBar>
+      <div style={searchLayerStyle}>
+        <SearchHeader onSearch={onSearch} height={TOOLBAR_HEIGHT} />
+      </div>
+    </div>
+  );
+}
+
+const backgroundStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+
+// The strip lies over the toolbar below the status bar; while it is hidden it takes no taps.
+const searchLayerStyle: CSSProperties = {
+  position: 'absolute',
+  top: 'env(safe-area-inset-top, 0px)',
+  left: 0,
+  right: 0,
+  height: TOOLBAR_HEIGHT,
+  overflow: 'hidden',
+  pointerEvents: 'none',
+};

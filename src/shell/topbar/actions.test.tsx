@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { NavigatorState } from '../../platform/navigator';
+import { buildTopBarActions, type ActionContext, type AppBarAction } from './actions';
+
+const context = { routes: [] } as unknown as NavigatorState;
+
+function madeUpActions(count: number, chosen: (name: string, ctx: ActionContext) => void = () => {}): AppBarAction[] {
+  return Array.from({ length: count }, (_, i) => {
+    const name = `Action ${i + 1}`;
+    return {
+      iconButton: <button type="button">{name}</button>,
+      menuEntry: { label: <span>{`${name} entry`}</span>, value: (ctx) => chosen(name, ctx), enabled: true, height: 48 },
+    };
+  });
+}
+
+function Bar({ actions }: { actions: readonly AppBarAction[] }) {
+  return <div data-testid="bar">{buildTopBarActions(context, actions)}</div>;
+}
+
+describe('buildTopBarActions', () => {
+  it.each([
+    { count: 0, buttons: [] as string[] },
+    { count: 1, buttons: ['Action 1'] },
+    { count: 3, buttons: ['Action 1', 'Action 2', 'Action 3'] },
+  ])('shows $count action(s) as icon buttons and no overflow menu', ({ count, buttons }) => {
+    render(<Bar actions={madeUpActions(count)} />);
+    const bar = screen.getByTestId('bar');
+    expect(within(bar).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
+  });
+
+  it.each([
+    { count: 4, entries: ['Action 3 entry', 'Action 4 entry'] },
+    { count: 6, entries: ['Action 3 entry', 'Action 4 entry', 'Action 5 entry', 'Action 6 entry'] },
+  ])('from four actions on shows two icon buttons and the rest in the menu ($count)', ({ count, entries }) => {
+    render(<Bar actions={madeUpActions(count)} />);
+    const bar = screen.getByTestId('bar');
+    expect(within(bar).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
+      'Action 1',
+      'Action 2',
+      'More options',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+  });
+
+  it('calls the chosen entry with the context given to it and closes the menu', () => {
+    const chosen = vi.fn();
+    render(<Bar actions={madeUpActions(4, chosen)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Action 4 entry' }));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(chosen).toHaveBeenCalledWith('Action 4', context);
+  });
+
+  it('does nothing when the menu is dismissed', () => {
+    const chosen = vi.fn();
+    render(<Bar actions={madeUpActions(5, chosen)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    expect(chosen).not.toHaveBeenCalled();
+  });
+
+  it('builds the menu entries each time the menu opens', () => {
+    const actions = madeUpActions(4);
+    let reads = 0;
+    const counted: AppBarAction = {
+      iconButton: actions[3].iconButton,
+      get menuEntry() {
+        reads += 1;
+        return actions[3].menuEntry;
+      },
+    };
+    render(<Bar actions={[...actions.slice(0, 3), counted]} />);
+    expect(reads).toBe(0);
+    const more = screen.getByRole('button', { name: 'More options' });
+    fireEvent.click(more);
+    const afterFirst = reads;
+    expect(afterFirst).toBeGreaterThan(0);
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    fireEvent.click(more);
+    expect(reads).toBeGreaterThan(afterFirst);
+  });
+});
