@@ -1,19 +1,26 @@
 // The services in the browser: the builder ping reaches a local HTTPS server (self-signed
 // certificate made at test time) under the builder host the build was given, pings again on a
-// return to the foreground, survives a broken reply, and the rate prompt shows when it is due.
+// return to the foreground and survives a broken reply; the rate prompt shows when it is due; a
+// corrupted preference reaches the error reporter (the same local server under another host).
+// The spec builds the app itself, with the builder host and the report endpoint pointed here.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, test, type Browser, type Page } from '@playwright/test';
+import { chromium, devices, expect, test, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './support/chromium';
+import { parseEnvelope, type Envelope } from './support/envelopeSink';
 import { serveFolder, type RunningServer } from './support/staticServer';
 
 const HOST = 'builder.pelorin.test';
+// Error reports go to the same local server under a host of their own.
+const REPORT_HOST = 'reports.pelorin.test';
+const REPORT_DSN = `https://0123456789abcdef0123456789abcdef@${REPORT_HOST}/1234567`;
 const APP_UUID = '5b1f0c7e-2d3a-4e8f-9a6b-7c0d1e2f3a4b';
 const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
+const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
 
 interface PingRequest {
   readonly host: string | undefined;
@@ -27,7 +34,23 @@ function makeCertificate(dir: string): { key: Buffer; cert: Buffer } {
   const cert = join(dir, 'cert.pem');
   const result = spawnSync(
     'openssl',
-    ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-subj', `/CN=${HOST}`, '-addext', `subjectAltName=DNS:${HOST}`, '-keyout', key, '-out', cert],
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      `/CN=${HOST}`,
+      '-addext',
+      `subjectAltName=DNS:${HOST},DNS:${REPORT_HOST}`,
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
     { encoding: 'utf8' },
   );
   if (result.status !== 0) throw new Error(`openssl failed:\n${result.stderr}`);
@@ -35,10 +58,19 @@ function makeCertificate(dir: string): { key: Buffer; cert: Buffer } {
 }
 
 function buildApp(outDir: string): void {
-  const result = spawnSync(join('node_modules', '.bin', 'vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-    env: { ...process.env, PELORIN_BUILDER_SERVER_HOST: HOST, PELORIN_BUILDER_APP_UUID: APP_UUID },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    join('node_modules', '.bin', 'vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'error'],
+    {
+      env: {
+        ...process.env,
+        PELORIN_BUILDER_SERVER_HOST: HOST,
+        PELORIN_BUILDER_APP_UUID: APP_UUID,
+        PELORIN_ERROR_REPORT_DSN: REPORT_DSN,
+      },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0) throw new Error(`The test build failed:\n${result.stderr}`);
 }
 
@@ -49,7 +81,11 @@ test.describe('builder ping and rate prompt', () => {
   let pingServer: Server;
   let browser: Browser;
   const pings: PingRequest[] = [];
-  let nextReply = { type: 'application/json', body: '{"isEnabled":true,"interstitialDelay":60000,"splashDelayMin":1,"splashDelayMax":3}' };
+  const envelopes: Envelope[] = [];
+  let nextReply = {
+    type: 'application/json',
+    body: '{"isEnabled":true,"interstitialDelay":60000,"splashDelayMin":1,"splashDelayMax":3}',
+  };
 
   test.beforeAll(async () => {
     test.setTimeout(180_000);
@@ -58,27 +94,45 @@ test.describe('builder ping and rate prompt', () => {
     app = await serveFolder(join(workDir, 'dist'));
     pingServer = createServer(makeCertificate(workDir), (request, response) => {
       const url = new URL(request.url ?? '/', `https://${HOST}`);
+      const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' };
+      if (request.headers.host === REPORT_HOST) {
+        const chunks: Buffer[] = [];
+        request.on('data', (chunk: Buffer) => chunks.push(chunk));
+        request.on('end', () => {
+          if (request.method === 'POST' && /^\/api\/[^/]+\/envelope\/$/.test(url.pathname)) {
+            envelopes.push(parseEnvelope(Buffer.concat(chunks).toString('utf8')));
+          }
+          response.writeHead(200, { ...cors, 'Content-Type': 'application/json' });
+          response.end('{}');
+        });
+        return;
+      }
       pings.push({ host: request.headers.host, path: url.pathname, query: [...url.searchParams.entries()] });
-      response.writeHead(200, { 'Content-Type': nextReply.type, 'Access-Control-Allow-Origin': '*' });
+      response.writeHead(200, { ...cors, 'Content-Type': nextReply.type });
       response.end(nextReply.body);
     });
     await new Promise<void>((resolve) => pingServer.listen(0, '127.0.0.1', resolve));
     const port = (pingServer.address() as AddressInfo).port;
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [...chromiumArgs, '--ignore-certificate-errors', `--host-resolver-rules=MAP ${HOST} 127.0.0.1:${port}`],
+      args: [
+        ...chromiumArgs,
+        '--ignore-certificate-errors',
+        `--host-resolver-rules=MAP ${HOST} 127.0.0.1:${port}, MAP ${REPORT_HOST} 127.0.0.1:${port}`,
+      ],
     });
   });
 
   test.afterAll(async () => {
     await browser?.close();
+    pingServer?.closeAllConnections();
     await new Promise<void>((resolve) => (pingServer ? pingServer.close(() => resolve()) : resolve()));
     await app?.close();
     if (workDir) rmSync(workDir, { recursive: true, force: true });
   });
 
   async function openApp(): Promise<{ page: Page; console: string[]; errors: string[] }> {
-    const page = await browser.newPage();
+    const page = await (await browser.newContext(phone)).newPage();
     const console: string[] = [];
     const errors: string[] = [];
     page.on('console', (message) => console.push(message.text()));
@@ -120,7 +174,7 @@ test.describe('builder ping and rate prompt', () => {
     );
     await expect.poll(() => console).toContain(nextReply.body);
     expect(console.join('\n')).not.toContain(APP_UUID);
-    await page.close();
+    await page.context().close();
   });
 
   test('pings again at once with "f" = 1 when the page comes back from the background', async () => {
@@ -131,7 +185,7 @@ test.describe('builder ping and rate prompt', () => {
     await setVisibility(page, 'visible');
     await expect.poll(() => pings.length).toBe(1);
     expect(Object.fromEntries(pings[0].query)).toMatchObject({ l: '0', f: '1' });
-    await page.close();
+    await page.context().close();
   });
 
   test('keeps the app working when the builder answers with an error page', async () => {
@@ -143,14 +197,14 @@ test.describe('builder ping and rate prompt', () => {
       await expect.poll(() => console.some((line) => line.startsWith('SyntaxError'))).toBe(true);
       expect(errors).toEqual([]);
       await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
-      await page.close();
+      await page.context().close();
     } finally {
       nextReply = { type: 'application/json', body: '{"isEnabled":true}' };
     }
   });
 
   test('shows the rate prompt when it is due, and "MAYBE LATER" puts it off by three days', async () => {
-    const page = await browser.newPage();
+    const page = await (await browser.newContext(phone)).newPage();
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('seeded')) {
         localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '0');
@@ -169,7 +223,8 @@ test.describe('builder ping and rate prompt', () => {
     const pressed = Date.now();
     await dialog.getByRole('button', { name: 'MAYBE LATER' }).click();
     await expect(dialog).toHaveCount(0);
-    const stored = async () => Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate')));
+    const stored = async () =>
+      Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate')));
     await expect.poll(stored).toBeGreaterThanOrEqual(pressed + 3 * 86_400_000);
     expect(await launches()).toBe('1');
     // The next launch counts itself and, three days early, shows nothing.
@@ -177,8 +232,56 @@ test.describe('builder ping and rate prompt', () => {
     await expect.poll(launches).toBe('2');
     await page.getByRole('button', { name: 'About' }).first().click();
     await expect(page).toHaveURL(/\/about$/);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await page.close();
+    await page.context().close();
+  });
+
+  test('a stored preference of another type reaches the error reporter, and the app goes on without the prompt', async () => {
+    const page = await (await browser.newContext(phone)).newPage();
+    await page.addInitScript(() => {
+      // Every sampling draw falls inside the error reports' sample rate.
+      let n = 0;
+      Math.random = () => (n = (n + 1) % 97) / 1000;
+      localStorage.setItem('CapacitorStorage.FIREBASE_ANALYTICS_ENABLED', '1');
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', '0');
+      localStorage.setItem('CapacitorStorage.rateApp_launches', '"many"');
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto(app.url);
+    await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+    const reported = () =>
+      envelopes
+        .flatMap((envelope) => envelope.items)
+        .filter((item) => item.header.type === 'event')
+        .flatMap(
+          (item) =>
+            (item.payload as { exception?: { values?: { type?: string; value?: string }[] } }).exception
+              ?.values ?? [],
+        )
+        .map((value) => `${value.type}: ${value.value}`);
+    await expect
+      .poll(reported)
+      .toEqual(
+        expect.arrayContaining([
+          'PreferenceTypeError: The preference "FIREBASE_ANALYTICS_ENABLED" does not hold a bool.',
+          'PreferenceTypeError: The preference "rateApp_launches" does not hold an int.',
+        ]),
+      );
+    await page.getByRole('button', { name: 'About' }).first().click();
+    await expect(page).toHaveURL(/\/about$/);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The two failures were uncaught (so the zone reported them); nothing else failed.
+    expect(errors.sort()).toEqual([
+      expect.stringContaining('"FIREBASE_ANALYTICS_ENABLED"'),
+      expect.stringContaining('"rateApp_launches"'),
+    ]);
+    await page.context().close();
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorReportClient } from '../../platform/errorReport';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import type { NavigatorKey, NavigatorState } from '../../platform/navigator';
+import { Navigator, type NavigatorKey, type NavigatorState } from '../../platform/navigator';
 import { ValueProvider } from '../../platform/state';
 import { AboutScreenEntry, AppConfig, DashboardConfig, GalleryScreenEntry } from '../config';
 import { makeAbout, makeAppConfig, makeDashboard, makeGallery } from '../config/testing';
@@ -83,9 +83,10 @@ describe('the route table', () => {
     expect(routeEntries(duplicated).get(GALLERY)).toBe(later);
     const table = buildRouteTable(duplicated);
     expect(Object.keys(table)).toEqual([DASHBOARD, GALLERY]);
+    // Pages are always built inside the navigator, as the application shell builds them.
     render(
       <ValueProvider type={AppConfig} value={makeAppConfig(duplicated)}>
-        {table[GALLERY]()}
+        <Navigator routes={table} initialRoute={GALLERY} />
       </ValueProvider>,
     );
     expect(screen.getByRole('heading', { name: 'First record' })).toBeInTheDocument();

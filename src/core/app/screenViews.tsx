@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { useProvided } from '../../platform/state';
 import { DashboardScreen } from '../../shell/dashboard';
+import { GalleryScreen } from '../../gallery';
 import { AboutScreen } from '../../shell/about';
 import {
   AboutPageConfig,
@@ -32,7 +33,7 @@ export function Placeholder({ screen }: { screen: NavigationItem }) {
 const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) => (
   <DashboardScreen config={screen} />
 );
-const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = Placeholder;
+const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = ({ screen }) => <GalleryScreen config={screen} />;
 const AboutView: ScreenViewComponent<AboutPageConfig> = ({ screen }) => <AboutScreen config={screen} />;
 
 /** The page a route builder returns for `entry`. */

@@ -82,7 +82,9 @@ describe('NavigationController', () => {
   ])('names the %s record kind in "to"', async (_name, record, kind) => {
     await new NavigationController().navigateTo(new TimelineNavigator(), record);
     await flush();
-    expect(channel.calls).toEqual([{ method: 'logEvent', args: { event: 'v3-navigation', parameters: { to: kind } } }]);
+    expect(channel.calls).toEqual([
+      { method: 'logEvent', args: { event: 'v3-navigation', parameters: { to: kind } } },
+    ]);
   });
 
   it.each([
@@ -95,7 +97,10 @@ describe('NavigationController', () => {
     controller.listeners.push(...answers.map((answer, i) => new RecordingListener(`l${i}`, answer)));
     const record = about();
     await controller.runNavigation(record, () => timeline.push('step'));
-    expect(timeline.filter((line) => line.includes('takeOver'))).toEqual(['l0.takeOver /about', 'l1.takeOver /about']);
+    expect(timeline.filter((line) => line.includes('takeOver'))).toEqual([
+      'l0.takeOver /about',
+      'l1.takeOver /about',
+    ]);
     expect(timeline.includes('step')).toBe(proceeds);
     expect(channel.calls.length).toBe(proceeds ? 1 : 0);
   });
@@ -145,7 +150,9 @@ describe('NavigationController', () => {
       },
       onNavigated: () => undefined,
     });
-    await expect(controller.runNavigation(about(), () => timeline.push('step'))).rejects.toBeInstanceOf(ConcurrentModificationError);
+    await expect(controller.runNavigation(about(), () => timeline.push('step'))).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
     expect(timeline).not.toContain('step');
   });
 
@@ -177,6 +184,8 @@ describe('NavigationController', () => {
   it('needs a screen record for the permission check and otherwise answers false', async () => {
     const controller = new NavigationController();
     await expect(controller.checkPermissions(about())).resolves.toBe(false);
-    await expect(controller.checkPermissions(undefined as unknown as NavigationItem)).rejects.toThrow(TypeError);
+    await expect(controller.checkPermissions(undefined as unknown as NavigationItem)).rejects.toThrow(
+      TypeError,
+    );
   });
 });

@@ -16,7 +16,9 @@ export type NavigationStep = () => void;
 
 export class ConcurrentModificationError extends Error {
   constructor() {
-    super('Concurrent modification during iteration: the navigation listeners changed while they were walked.');
+    super(
+      'Concurrent modification during iteration: the navigation listeners changed while they were walked.',
+    );
     this.name = 'ConcurrentModificationError';
   }
 }

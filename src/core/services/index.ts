@@ -6,7 +6,11 @@
 // Root app: RateAppService.instance.init(config) and
 // initPushNotifications(navigatorKey, config.screens, config.pushAppId).
 // Page frames: useRateCheck() (or scheduleRateCheck(navigator)) on every build.
-export { startAppServices, defaultAppServicesEnvironment, type AppServicesEnvironment } from './startup/startAppServices';
+export {
+  startAppServices,
+  defaultAppServicesEnvironment,
+  type AppServicesEnvironment,
+} from './startup/startAppServices';
 export { InterstitialInterceptor, setInterstitialDelay } from './startup/interstitial';
 export {
   ConsentService,

@@ -5,5 +5,7 @@ import type { AnalyticsChannel } from './port';
 
 export function createAnalyticsChannel(): AnalyticsChannel {
   const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? createNativeAnalyticsChannel() : inactiveAnalyticsChannel;
+  return platform === 'android' || platform === 'ios'
+    ? createNativeAnalyticsChannel()
+    : inactiveAnalyticsChannel;
 }

@@ -6,7 +6,10 @@ export function charsetOf(contentType: string | null): string | null {
   for (const part of contentType.split(';').slice(1)) {
     const [name, ...rest] = part.split('=');
     if (name.trim().toLowerCase() === 'charset') {
-      const value = rest.join('=').trim().replace(/^"(.*)"$/, '$1');
+      const value = rest
+        .join('=')
+        .trim()
+        .replace(/^"(.*)"$/, '$1');
       return value ? value.toLowerCase() : null;
     }
   }
@@ -15,7 +18,16 @@ export function charsetOf(contentType: string | null): string | null {
 
 // TextDecoder maps the ISO-8859-1 labels to windows-1252, which differs in 0x80-0x9F;
 // these labels get the exact one-byte-per-code-point decoding instead.
-const latin1Labels = new Set(['iso-8859-1', 'iso8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1', 'us-ascii', 'ascii']);
+const latin1Labels = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'latin1',
+  'latin-1',
+  'l1',
+  'iso_8859-1',
+  'us-ascii',
+  'ascii',
+]);
 
 function decodeLatin1(bytes: Uint8Array): string {
   let text = '';

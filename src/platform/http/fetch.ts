@@ -2,7 +2,9 @@
 import { decodeBody } from './decode';
 import type { HttpClient, HttpReply } from './port';
 
-export function createFetchHttp(fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init)): HttpClient {
+export function createFetchHttp(
+  fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+): HttpClient {
   return {
     async get(url: string): Promise<HttpReply> {
       const response = await fetchFn(url, { method: 'GET', cache: 'no-store', credentials: 'omit' });

@@ -28,9 +28,16 @@ describe('fetch client', () => {
     const seen: Array<{ url: string; method?: string }> = [];
     const client = createFetchHttp(async (input, init) => {
       seen.push({ url: String(input), method: init?.method });
-      return new Response(bytes(0x7b, 0x7d), { status: 503, headers: { 'content-type': 'application/json' } });
+      return new Response(bytes(0x7b, 0x7d), {
+        status: 503,
+        headers: { 'content-type': 'application/json' },
+      });
     });
-    await expect(client.get('https://h.example/v3/ping/?a=1')).resolves.toEqual({ status: 503, contentType: 'application/json', body: '{}' });
+    await expect(client.get('https://h.example/v3/ping/?a=1')).resolves.toEqual({
+      status: 503,
+      contentType: 'application/json',
+      body: '{}',
+    });
     expect(seen).toEqual([{ url: 'https://h.example/v3/ping/?a=1', method: 'GET' }]);
   });
 

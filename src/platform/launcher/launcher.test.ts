@@ -16,7 +16,11 @@ describe('web launcher', () => {
 
 describe('store page address', () => {
   it.each([
-    ['android', 'com.pelorin.brenquill', 'https://play.google.com/store/apps/details?id=com.pelorin.brenquill'],
+    [
+      'android',
+      'com.pelorin.brenquill',
+      'https://play.google.com/store/apps/details?id=com.pelorin.brenquill',
+    ],
     ['web', 'com.pelorin.brenquill', 'https://play.google.com/store/apps/details?id=com.pelorin.brenquill'],
     ['ios', '123456', 'https://apps.apple.com/app/id123456'],
   ])('on %s for %s', (platform, id, url) => {

@@ -5,7 +5,9 @@ type Opener = (url: string, target: string, features: string) => unknown;
 
 const launchable = /^(https?|mailto|tel|sms):/i;
 
-export function createWebLauncher(open: Opener = (url, target, features) => window.open(url, target, features)): UrlLauncher {
+export function createWebLauncher(
+  open: Opener = (url, target, features) => window.open(url, target, features),
+): UrlLauncher {
   return {
     async canLaunch(url) {
       return launchable.test(url);

@@ -12,7 +12,9 @@ function page() {
     },
     addEventListener: (type: string, listener: () => void) => void (listeners[type] ??= []).push(listener),
   };
-  const win = { addEventListener: (type: string, listener: () => void) => void (listeners[type] ??= []).push(listener) };
+  const win = {
+    addEventListener: (type: string, listener: () => void) => void (listeners[type] ??= []).push(listener),
+  };
   const fire = (type: string) => listeners[type]?.forEach((listener) => listener());
   const states: AppLifecycleState[] = [];
   createWebLifecycle(doc as LifecycleDocument, win).subscribe((state) => states.push(state));

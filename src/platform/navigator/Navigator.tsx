@@ -55,7 +55,9 @@ export interface NavigatorProps {
 }
 
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each layer is its own stacking context, so nothing inside a covered page (a z-index, a child that
+// sets visibility back to visible) can paint over the pages above it.
+const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 const barrierStyle: CSSProperties = {
   ...layerStyle,
   background: 'rgba(0, 0, 0, 0.54)',

@@ -18,7 +18,7 @@ export class PreferenceTypeError extends TypeError {
     readonly key: string,
     readonly expected: 'bool' | 'int',
   ) {
-    super(`The preference "${key}" does not hold a ${expected}.`);
+    super(`The preference "${key}" does not hold ${expected === 'int' ? 'an' : 'a'} ${expected}.`);
     this.name = 'PreferenceTypeError';
   }
 }

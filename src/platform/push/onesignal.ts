@@ -28,7 +28,10 @@ export function toOpenedNotification(event: ClickEvent): OpenedNotification {
   const { launchURL, additionalData } = event.notification ?? {};
   return {
     launchUrl: typeof launchURL === 'string' ? launchURL : null,
-    additionalData: additionalData && typeof additionalData === 'object' ? (additionalData as Record<string, unknown>) : null,
+    additionalData:
+      additionalData && typeof additionalData === 'object'
+        ? (additionalData as Record<string, unknown>)
+        : null,
   };
 }
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { runGuarded, stopGuarding } from '../zone';
-import { createNativePushClient, toOpenedNotification, type ClickEvent, type PushSdkLoader } from './onesignal';
+import {
+  createNativePushClient,
+  toOpenedNotification,
+  type ClickEvent,
+  type PushSdkLoader,
+} from './onesignal';
 
 function sdk(failing: string | null = null) {
   const calls: string[] = [];
@@ -59,14 +64,20 @@ describe('native push client', () => {
     client.setOpenedHandler(() => void seen.push('first'));
     client.setOpenedHandler((n) => void seen.push(`second ${n.launchUrl}`));
     await flush();
-    s.listeners.forEach((listener) => listener({ notification: { launchURL: 'https://a.example/', additionalData: {} } }));
+    s.listeners.forEach((listener) =>
+      listener({ notification: { launchURL: 'https://a.example/', additionalData: {} } }),
+    );
     expect(seen).toEqual(['second https://a.example/']);
   });
 
   it('lets one failing call through without holding up the next', async () => {
     const s = sdk('initialize');
     const rejections: unknown[] = [];
-    await runGuarded(() => undefined, (error) => rejections.push(error), null);
+    await runGuarded(
+      () => undefined,
+      (error) => rejections.push(error),
+      null,
+    );
     try {
       const client = createNativePushClient(s.load);
       client.setAppId('app-id');
@@ -80,7 +91,10 @@ describe('native push client', () => {
   });
 
   it.each([
-    [{ notification: { launchURL: 'https://x/', additionalData: { path: 'p' } } }, { launchUrl: 'https://x/', additionalData: { path: 'p' } }],
+    [
+      { notification: { launchURL: 'https://x/', additionalData: { path: 'p' } } },
+      { launchUrl: 'https://x/', additionalData: { path: 'p' } },
+    ],
     [{ notification: { additionalData: { path: 'p' } } }, { launchUrl: null, additionalData: { path: 'p' } }],
     [{ notification: {} }, { launchUrl: null, additionalData: null }],
   ])('turns the click event %j into %j', (event, opened) => {

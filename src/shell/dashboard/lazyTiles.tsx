@@ -15,10 +15,10 @@ export interface TileWatch {
 const TileWatchContext = createContext<TileWatch | null>(null);
 
 /** One observer for all tiles of a scroll container. */
-export function useTileWatch(root: RefObject<HTMLElement | null>): TileWatch | null {
+export function useTileWatch(root: HTMLElement | null): TileWatch | null {
   const [watch, setWatch] = useState<TileWatch | null>(null);
   useLayoutEffect(() => {
-    if (typeof IntersectionObserver === 'undefined' || !root.current) return;
+    if (typeof IntersectionObserver === 'undefined' || !root) return;
     const watchers = new Map<Element, Watcher>();
     const observer = new IntersectionObserver(
       (entries) => {
@@ -27,7 +27,7 @@ export function useTileWatch(root: RefObject<HTMLElement | null>): TileWatch | n
           for (const entry of entries) watchers.get(entry.target)?.(entry.isIntersecting);
         });
       },
-      { root: root.current, rootMargin: `${BUILD_AHEAD} 0px` },
+      { root, rootMargin: `${BUILD_AHEAD} 0px` },
     );
     setWatch({
       watch(element, onChange) {

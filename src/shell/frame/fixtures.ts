@@ -1,55 +1,28 @@
-// Small screen records and settings for the shell's tests: galleries and an About page with
-// just the fields a test cares about, inside the app's own configuration.
+// Screen records and settings for the shell's tests: the model's record builders with the
+// fields a shell test cares about, inside the app's own configuration (its real theme and
+// drawer), so the frames draw as they do in the app.
 import {
-  AboutPageConfig,
   AboutScreenEntry,
   AppConfig,
+  type AboutPageConfig,
   type AppConfigFields,
-  fontAwesomeSolidIcon,
-  GalleryImageList,
   GalleryScreenEntry,
-  PhotoGalleryConfig,
-  type NavigationStyle,
+  type PhotoGalleryConfig,
+  type PhotoGalleryConfigFields,
 } from '../../core/config';
-import type { AppTheme } from '../../platform/theme';
+import { makeAbout, makeGallery } from '../../core/config/testing';
 import { buildAppConfig } from '../../content';
-
-export interface GalleryFixture {
-  readonly route?: string;
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly searchWords?: readonly string[];
-  readonly navigationStyle?: NavigationStyle;
-  readonly theme?: AppTheme | null;
-}
 
 let made = 0;
 
-export function galleryRecord(f: GalleryFixture = {}): PhotoGalleryConfig {
+/** A gallery record with its own route, a numbered title and, unless given, no search words. */
+export function galleryRecord(f: Partial<PhotoGalleryConfigFields> = {}): PhotoGalleryConfig {
   made += 1;
-  return new PhotoGalleryConfig({
-    route: f.route ?? `/photogallery_test_${made}`,
-    icon: fontAwesomeSolidIcon(0xf302),
-    title: f.title ?? `Gallery ${made}`,
-    subtitle: f.subtitle ?? '',
-    searchWords: f.searchWords ?? [],
-    navigationStyle: f.navigationStyle ?? 'backButton',
-    theme: f.theme ?? null,
-    images: new GalleryImageList({ images: [] }),
-    columns: 2,
-    allowSetWallpaper: true,
-  });
+  return makeGallery({ route: `/photogallery_test_${made}`, title: `Gallery ${made}`, searchWords: [], subtitle: '', ...f });
 }
 
 export function aboutRecord(f: { publisherName?: string; developerPageUrl?: string } = {}): AboutPageConfig {
-  return new AboutPageConfig({
-    route: '/about',
-    icon: fontAwesomeSolidIcon(0xf129),
-    title: 'About',
-    navigationStyle: 'null',
-    publisherName: f.publisherName ?? 'Test Publisher',
-    developerPageUrl: f.developerPageUrl ?? 'https://builder.invalid/hub/dev42/',
-  });
+  return makeAbout(f);
 }
 
 export const galleryEntry = (screen: PhotoGalleryConfig): GalleryScreenEntry => new GalleryScreenEntry({ items: new Map(), screen });

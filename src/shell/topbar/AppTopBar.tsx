@@ -1,7 +1,7 @@
 // The dashboard's top bar: the header piece of the dashboard's scroll view. It scrolls away
 // with the content (neither pinned nor floating), its toolbar fades out over the first 56
 // pixels scrolled, and the search strip lies over the toolbar, keeping its own visibility.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useNavigator } from '../../platform/navigator';
@@ -29,8 +29,8 @@ export interface AppTopBarProps {
   readonly toolbarHeight?: number;
   /** Receives the queries of the search strip. */
   readonly onSearch: (query: string) => void;
-  /** The scroll container this bar heads; its offset is the bar's shrink offset. */
-  readonly scroller: RefObject<HTMLElement | null>;
+  /** The scroll container this bar heads (null until it is mounted); its offset is the bar's shrink offset. */
+  readonly scroller: HTMLElement | null;
 }
 
 export function AppTopBar({
@@ -55,7 +55,7 @@ export function AppTopBar({
 
   // The fade follows every scroll event without a render: only the toolbar's opacity changes.
   useLayoutEffect(() => {
-    const element = scroller.current;
+    const element = scroller;
     if (!element) return;
     const update = () => {
       const topInset = Math.max(0, (header.current?.offsetHeight ?? height) - height);

@@ -32,7 +32,10 @@ afterEach(() => {
 
 const launchEvent = {
   method: 'logEvent',
-  args: { event: 'v3-app-launch', parameters: { builderVersion: '2.15.4', packageName: 'com.pelorin.brenquill', projectId: '1234567' } },
+  args: {
+    event: 'v3-app-launch',
+    parameters: { builderVersion: '2.15.4', packageName: 'com.pelorin.brenquill', projectId: '1234567' },
+  },
 };
 const commonTail = [
   { method: 'setIncludeBackgroundSessionsInMetrics', args: { includeBackgroundSessionsInMetrics: false } },
@@ -71,7 +74,9 @@ describe('startFlurryAnalytics', () => {
     { android: 'ANDROIDKEY0123456789', ios: '' },
   ])('sends nothing at all when a key is empty: $android / $ios', ({ android, ios }) => {
     on('android');
-    startFlurryAnalytics(appConfig({ analyticsAndroidApiKey: android, analyticsIosApiKey: ios }), (line) => printed.push(line));
+    startFlurryAnalytics(appConfig({ analyticsAndroidApiKey: android, analyticsIosApiKey: ios }), (line) =>
+      printed.push(line),
+    );
     expect(channel.calls).toEqual([]);
   });
 
@@ -103,7 +108,9 @@ describe('startFlurryAnalytics', () => {
 describe('logEvent', () => {
   it('answers "recorded" at once in a browser and sends nothing', async () => {
     on('web');
-    await expect(logEvent('v3-navigation', { to: 'AboutPageConfig' })).resolves.toBe(EventRecordingStatus.recorded);
+    await expect(logEvent('v3-navigation', { to: 'AboutPageConfig' })).resolves.toBe(
+      EventRecordingStatus.recorded,
+    );
     expect(channel.calls).toEqual([]);
   });
 

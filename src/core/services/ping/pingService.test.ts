@@ -7,7 +7,11 @@ import { APP_UUID } from '../testing/fixtures';
 import { closePingStream, PING_INTERVAL_MS, PingService } from './pingService';
 
 const START = Date.UTC(2026, 0, 15, 12, 0, 0);
-const server = new BuilderServerConfig({ baseUrl: 'https://builder.example', appUuid: APP_UUID, enabled: true });
+const server = new BuilderServerConfig({
+  baseUrl: 'https://builder.example',
+  appUuid: APP_UUID,
+  enabled: true,
+});
 
 interface Harness {
   service: PingService;
@@ -34,7 +38,15 @@ function start(...answers: FakeAnswer[]): Harness {
     random: () => 0.5,
   });
   service.splashDelays.listen((value) => splashes.push(value));
-  return { service, http, lifecycle, interceptor, printed, splashes, settle: async () => void (await vi.advanceTimersByTimeAsync(0)) };
+  return {
+    service,
+    http,
+    lifecycle,
+    interceptor,
+    printed,
+    splashes,
+    settle: async () => void (await vi.advanceTimersByTimeAsync(0)),
+  };
 }
 
 const query = (url: string) => [...new URL(url).searchParams.entries()];
@@ -157,12 +169,48 @@ describe('PingService lifecycle', () => {
 describe('PingService reply', () => {
   const html = { status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' };
 
-  it.each<{ name: string; answer: FakeAnswer; delay: number | null; splashes: number[]; fails: RegExp | null }>([
-    { name: 'only "interstitialDelay"', answer: jsonReply('{"interstitialDelay":60000}'), delay: 60000, splashes: [], fails: null },
-    { name: 'splash 2 and 2', answer: jsonReply('{"splashDelayMin":2,"splashDelayMax":2}'), delay: 0, splashes: [2], fails: null },
-    { name: 'splash 2 to 4 (middle draw)', answer: jsonReply('{"splashDelayMin":2,"splashDelayMax":4}'), delay: 0, splashes: [3], fails: null },
-    { name: 'one splash key only', answer: jsonReply('{"splashDelayMin":2}'), delay: 0, splashes: [], fails: null },
-    { name: 'a null splash key', answer: jsonReply('{"splashDelayMin":2,"splashDelayMax":null}'), delay: 0, splashes: [], fails: null },
+  it.each<{
+    name: string;
+    answer: FakeAnswer;
+    delay: number | null;
+    splashes: number[];
+    fails: RegExp | null;
+  }>([
+    {
+      name: 'only "interstitialDelay"',
+      answer: jsonReply('{"interstitialDelay":60000}'),
+      delay: 60000,
+      splashes: [],
+      fails: null,
+    },
+    {
+      name: 'splash 2 and 2',
+      answer: jsonReply('{"splashDelayMin":2,"splashDelayMax":2}'),
+      delay: 0,
+      splashes: [2],
+      fails: null,
+    },
+    {
+      name: 'splash 2 to 4 (middle draw)',
+      answer: jsonReply('{"splashDelayMin":2,"splashDelayMax":4}'),
+      delay: 0,
+      splashes: [3],
+      fails: null,
+    },
+    {
+      name: 'one splash key only',
+      answer: jsonReply('{"splashDelayMin":2}'),
+      delay: 0,
+      splashes: [],
+      fails: null,
+    },
+    {
+      name: 'a null splash key',
+      answer: jsonReply('{"splashDelayMin":2,"splashDelayMax":null}'),
+      delay: 0,
+      splashes: [],
+      fails: null,
+    },
     {
       name: '"isEnabled" as text',
       answer: jsonReply('{"isEnabled":"true","interstitialDelay":5,"splashDelayMin":1,"splashDelayMax":1}'),
@@ -177,12 +225,36 @@ describe('PingService reply', () => {
       splashes: [],
       fails: /RangeError/,
     },
-    { name: 'delay as text', answer: jsonReply('{"interstitialDelay":"60000"}'), delay: 0, splashes: [], fails: /TypeError/ },
-    { name: 'a null delay', answer: jsonReply('{"interstitialDelay":null}'), delay: 0, splashes: [], fails: null },
+    {
+      name: 'delay as text',
+      answer: jsonReply('{"interstitialDelay":"60000"}'),
+      delay: 0,
+      splashes: [],
+      fails: /TypeError/,
+    },
+    {
+      name: 'a null delay',
+      answer: jsonReply('{"interstitialDelay":null}'),
+      delay: 0,
+      splashes: [],
+      fails: null,
+    },
     { name: 'a JSON list', answer: jsonReply('[1,2]'), delay: 0, splashes: [], fails: /not a JSON object/ },
     { name: 'an HTML body', answer: html, delay: 0, splashes: [], fails: /SyntaxError/ },
-    { name: 'no network', answer: networkFailure(), delay: 0, splashes: [], fails: /TypeError: Failed to fetch/ },
-    { name: 'an error status with a JSON body', answer: jsonReply('{"interstitialDelay":9}', 500), delay: 9, splashes: [], fails: null },
+    {
+      name: 'no network',
+      answer: networkFailure(),
+      delay: 0,
+      splashes: [],
+      fails: /TypeError: Failed to fetch/,
+    },
+    {
+      name: 'an error status with a JSON body',
+      answer: jsonReply('{"interstitialDelay":9}', 500),
+      delay: 9,
+      splashes: [],
+      fails: null,
+    },
   ])('$name', async ({ answer, delay, splashes, fails }) => {
     const h = start(answer);
     await h.settle();

@@ -100,7 +100,8 @@ export class PingService {
       env.print(reply.body);
       applyPingReply(reply.body, {
         setInterstitialDelay: (value) => {
-          if (!this.interstitialInterceptor) throw new Error('The ping service has no interstitial interceptor.');
+          if (!this.interstitialInterceptor)
+            throw new Error('The ping service has no interstitial interceptor.');
           setInterstitialDelay(this.interstitialInterceptor, value);
         },
         addSplashDelay: (value) => this.splashDelays.add(value),

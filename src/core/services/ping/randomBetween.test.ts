@@ -27,10 +27,17 @@ describe('randomBetween', () => {
 
 describe('ping address', () => {
   it('form-encodes keys and values in the given order', () => {
-    expect(buildPingUri('h.example', [['b', 'x y'], ['a', 'é&']])).toBe('https://h.example/v3/ping/?b=x+y&a=%C3%A9%26');
+    expect(
+      buildPingUri('h.example', [
+        ['b', 'x y'],
+        ['a', 'é&'],
+      ]),
+    ).toBe('https://h.example/v3/ping/?b=x+y&a=%C3%A9%26');
   });
 
   it('masks only the value of "a"', () => {
-    expect(maskedPingUri('https://h/v3/ping/?_v=3&a=secret-id&l=1&ab=2')).toBe('https://h/v3/ping/?_v=3&a=***&l=1&ab=2');
+    expect(maskedPingUri('https://h/v3/ping/?_v=3&a=secret-id&l=1&ab=2')).toBe(
+      'https://h/v3/ping/?_v=3&a=***&l=1&ab=2',
+    );
   });
 });

@@ -11,7 +11,8 @@ export interface ReplyTargets {
 const present = (value: unknown) => value !== undefined && value !== null;
 
 function integer(key: string, value: unknown): number {
-  if (!Number.isSafeInteger(value)) throw new TypeError(`"${key}" must be an integer, not ${JSON.stringify(value)}.`);
+  if (!Number.isSafeInteger(value))
+    throw new TypeError(`"${key}" must be an integer, not ${JSON.stringify(value)}.`);
   return value as number;
 }
 

@@ -18,11 +18,19 @@ function harness(canOpen: (url: string) => boolean = () => true) {
   const launcher = new FakeLauncher(canOpen);
   const controller = new NavigationController();
   const appScreens = screens();
-  const handle = createOpenedNotificationHandler({ navigatorKey: key, screens: appScreens, launcher, controller });
+  const handle = createOpenedNotificationHandler({
+    navigatorKey: key,
+    screens: appScreens,
+    launcher,
+    controller,
+  });
   return { navigator, launcher, handle, appScreens };
 }
 
-const note = (launchUrl: string | null, additionalData: Record<string, unknown> | null = null): OpenedNotification => ({
+const note = (
+  launchUrl: string | null,
+  additionalData: Record<string, unknown> | null = null,
+): OpenedNotification => ({
   launchUrl,
   additionalData,
 });
@@ -46,25 +54,85 @@ describe('handleOpenedNotification', () => {
   const deepLink = { path: 'quorvanev3://about' };
 
   it.each<{ name: string; notification: OpenedNotification; launched: string[]; pushed: string[] }>([
-    { name: 'an https launch URL (its deep link unused)', notification: note('https://a.example/x', deepLink), launched: ['https://a.example/x'], pushed: [] },
-    { name: 'an http launch URL', notification: note('http://a.example/'), launched: ['http://a.example/'], pushed: [] },
-    { name: 'a mail launch URL beside a valid deep link', notification: note('mailto:x@a.example', deepLink), launched: [], pushed: [] },
+    {
+      name: 'an https launch URL (its deep link unused)',
+      notification: note('https://a.example/x', deepLink),
+      launched: ['https://a.example/x'],
+      pushed: [],
+    },
+    {
+      name: 'an http launch URL',
+      notification: note('http://a.example/'),
+      launched: ['http://a.example/'],
+      pushed: [],
+    },
+    {
+      name: 'a mail launch URL beside a valid deep link',
+      notification: note('mailto:x@a.example', deepLink),
+      launched: [],
+      pushed: [],
+    },
     { name: 'an upper-case web scheme', notification: note('HTTPS://a.example/'), launched: [], pushed: [] },
-    { name: 'an empty launch URL beside a deep link', notification: note('', deepLink), launched: [], pushed: [] },
-    { name: '"quorvanev3://about"', notification: note(null, deepLink), launched: [], pushed: ['pushNamed /about'] },
-    { name: '"quorvaneV3://about"', notification: note(null, { path: 'quorvaneV3://about' }), launched: [], pushed: ['pushNamed /about'] },
-    { name: 'the scheme all upper case', notification: note(null, { path: 'QUORVANEV3://about' }), launched: [], pushed: [] },
-    { name: 'a bare scheme (route "/")', notification: note(null, { path: 'quorvanev3://' }), launched: [], pushed: [] },
-    { name: 'a second "://" after the route', notification: note(null, { path: 'quorvanev3://about://extra' }), launched: [], pushed: ['pushNamed /about'] },
-    { name: 'a route that begins with "/"', notification: note(null, { path: 'quorvanev3:///about' }), launched: [], pushed: [] },
-    { name: 'a route of no screen', notification: note(null, { path: 'quorvanev3://nowhere' }), launched: [], pushed: [] },
+    {
+      name: 'an empty launch URL beside a deep link',
+      notification: note('', deepLink),
+      launched: [],
+      pushed: [],
+    },
+    {
+      name: '"quorvanev3://about"',
+      notification: note(null, deepLink),
+      launched: [],
+      pushed: ['pushNamed /about'],
+    },
+    {
+      name: '"quorvaneV3://about"',
+      notification: note(null, { path: 'quorvaneV3://about' }),
+      launched: [],
+      pushed: ['pushNamed /about'],
+    },
+    {
+      name: 'the scheme all upper case',
+      notification: note(null, { path: 'QUORVANEV3://about' }),
+      launched: [],
+      pushed: [],
+    },
+    {
+      name: 'a bare scheme (route "/")',
+      notification: note(null, { path: 'quorvanev3://' }),
+      launched: [],
+      pushed: [],
+    },
+    {
+      name: 'a second "://" after the route',
+      notification: note(null, { path: 'quorvanev3://about://extra' }),
+      launched: [],
+      pushed: ['pushNamed /about'],
+    },
+    {
+      name: 'a route that begins with "/"',
+      notification: note(null, { path: 'quorvanev3:///about' }),
+      launched: [],
+      pushed: [],
+    },
+    {
+      name: 'a route of no screen',
+      notification: note(null, { path: 'quorvanev3://nowhere' }),
+      launched: [],
+      pushed: [],
+    },
     {
       name: 'a gallery route',
       notification: note(null, { path: 'quorvanev3://photogallery_1640994100_abcdefabcd' }),
       launched: [],
       pushed: ['pushNamed /photogallery_1640994100_abcdefabcd'],
     },
-    { name: 'additional data without "path"', notification: note(null, { url: 'quorvanev3://about' }), launched: [], pushed: [] },
+    {
+      name: 'additional data without "path"',
+      notification: note(null, { url: 'quorvanev3://about' }),
+      launched: [],
+      pushed: [],
+    },
     { name: 'a number under "path"', notification: note(null, { path: 42 }), launched: [], pushed: [] },
     { name: 'neither launch URL nor data', notification: note(null, null), launched: [], pushed: [] },
   ])('$name', async ({ notification, launched, pushed }) => {
@@ -90,12 +158,24 @@ describe('handleOpenedNotification', () => {
 });
 
 describe('handleOpenedNotification, property', () => {
-  const schemes = ['quorvanev3://', 'quorvaneV3://', 'QUORVANEV3://', 'quorvane://', '', 'https://', 'http://'];
+  const schemes = [
+    'quorvanev3://',
+    'quorvaneV3://',
+    'QUORVANEV3://',
+    'quorvane://',
+    '',
+    'https://',
+    'http://',
+  ];
   const routes = [...screens().map((entry) => entry.screen.route.slice(1)), 'about', '/about', '', 'nowhere'];
   const path = fc.oneof(
     {
       arbitrary: fc
-        .tuple(fc.constantFrom(...schemes), fc.constantFrom(...routes), fc.constantFrom('', '://x', '?q=1', '/'))
+        .tuple(
+          fc.constantFrom(...schemes),
+          fc.constantFrom(...routes),
+          fc.constantFrom('', '://x', '?q=1', '/'),
+        )
         .map((parts) => parts.join('')),
       weight: 4,
     },
@@ -107,7 +187,12 @@ describe('handleOpenedNotification, property', () => {
   const launchUrl = fc.oneof(
     { arbitrary: fc.constant(null), weight: 4 },
     fc.webUrl(),
-    fc.tuple(fc.constantFrom('https://', 'http://', 'mailto:', 'ftp://', 'HTTP://', 'quorvanev3://', ''), fc.string()).map(([s, r]) => s + r),
+    fc
+      .tuple(
+        fc.constantFrom('https://', 'http://', 'mailto:', 'ftp://', 'HTTP://', 'quorvanev3://', ''),
+        fc.string(),
+      )
+      .map(([s, r]) => s + r),
     fc.string(),
   );
   const additionalData = fc.oneof(
@@ -129,7 +214,8 @@ describe('handleOpenedNotification, property', () => {
         navigations += h.navigator.log.length;
         launches += h.launcher.launched.length;
         for (const opened of h.launcher.launched) expect(opened).toMatch(/^https?:\/\//);
-        for (const line of h.navigator.log) expect(knownRoutes.has(line.replace('pushNamed ', ''))).toBe(true);
+        for (const line of h.navigator.log)
+          expect(knownRoutes.has(line.replace('pushNamed ', ''))).toBe(true);
         if (url !== null) expect(h.navigator.log).toEqual([]);
       }),
       { numRuns: 10_000 },

@@ -44,7 +44,11 @@ export function createOpenedNotificationHandler(context: OpenedNotificationConte
  * Starts the push client: app id, the in-app-message trigger, then the opened-notification
  * handler. Returns at once; nothing it starts is awaited.
  */
-export function initPushNotifications(navigatorKey: NavigatorKey, screens: readonly ScreenEntry[], pushAppId: string): void {
+export function initPushNotifications(
+  navigatorKey: NavigatorKey,
+  screens: readonly ScreenEntry[],
+  pushAppId: string,
+): void {
   const client = pushClient.get();
   client.setAppId(pushAppId);
   client.addTrigger(PROMPT_TRIGGER, 'true');

@@ -27,7 +27,14 @@ async function mountDuePrompt(message: string) {
     useRateCheck(service);
     return <p>page built {builds} times</p>;
   }
-  render(<Navigator routes={{ '/home': () => <Page /> }} initialRoute="/home" navigatorKey={createNavigatorKey()} systemNavigation={false} />);
+  render(
+    <Navigator
+      routes={{ '/home': () => <Page /> }}
+      initialRoute="/home"
+      navigatorKey={createNavigatorKey()}
+      systemNavigation={false}
+    />,
+  );
   return { store, service, rebuild: () => act(() => rebuild()) };
 }
 
@@ -38,17 +45,30 @@ describe('RateDialog in the app', () => {
     h.rebuild();
     h.rebuild();
     // Let the checks scheduled by those builds run (they run after the next frame).
-    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+    await act(
+      () =>
+        new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+    );
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     expect(within(dialog).getByText('Rate app')).toBeInTheDocument();
-    expect(within(dialog).getByText(/Thank you for downloading the app\.\s+Please rate us/)).toBeInTheDocument();
-    expect(within(dialog).getAllByRole('button').map((button) => button.textContent)).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    expect(
+      within(dialog).getByText(/Thank you for downloading the app\.\s+Please rate us/),
+    ).toBeInTheDocument();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
 
   it('falls back to the default message when none is given', async () => {
     await mountDuePrompt('');
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText((_, node) => node?.textContent === DEFAULT_RATE_MESSAGE && node.tagName === 'P')).toBeInTheDocument();
+    expect(
+      within(dialog).getByText(
+        (_, node) => node?.textContent === DEFAULT_RATE_MESSAGE && node.tagName === 'P',
+      ),
+    ).toBeInTheDocument();
   });
 
   it.each([

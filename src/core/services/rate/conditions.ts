@@ -5,7 +5,8 @@ import type { Preferences } from '../../../platform/preferences/port';
 
 export const DAY_MS = 86_400_000;
 
-export type RatePromptEvent = 'initialised' | 'later' | 'nativeReviewRequested' | 'rate' | 'no' | 'dialogOpened';
+export type RatePromptEvent =
+  'initialised' | 'later' | 'nativeReviewRequested' | 'rate' | 'no' | 'dialogOpened';
 
 export interface RateCondition {
   read(store: Preferences, prefix: string): Promise<void>;

@@ -13,12 +13,24 @@ import { LateInitializationError, RateAppService } from './rateAppService';
 const T = Date.UTC(2026, 2, 1, 9, 30, 0);
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function started(options: { stored?: Record<string, boolean | number | string>; platform?: PlatformName; nativeReview?: boolean; enabled?: boolean } = {}) {
+async function started(
+  options: {
+    stored?: Record<string, boolean | number | string>;
+    platform?: PlatformName;
+    nativeReview?: boolean;
+    enabled?: boolean;
+  } = {},
+) {
   const clock = { now: T };
   const store = new FakePreferences(options.stored);
   const review = new FakeReview(options.nativeReview ?? false);
   const device = new FakeDevice(options.platform ?? 'android');
-  const service = new RateAppService({ preferences: () => store, device: () => device, review: () => review, now: () => clock.now });
+  const service = new RateAppService({
+    preferences: () => store,
+    device: () => device,
+    review: () => review,
+    now: () => clock.now,
+  });
   service.init(appConfig({ rateDialog: rateDialog({ enabled: options.enabled ?? true }) }));
   await service.initialisation;
   const navigator = new RecordingNavigator();
@@ -33,19 +45,29 @@ async function started(options: { stored?: Record<string, boolean | number | str
   return { clock, store, review, service, navigator, check, choose };
 }
 
-const dialogsShown = (navigator: RecordingNavigator) => navigator.log.filter((line) => line === 'push dialog').length;
-const saved = (store: FakePreferences) => store.log.filter((access) => access.op === 'set').map((access) => `${access.key}=${access.value}`);
+const dialogsShown = (navigator: RecordingNavigator) =>
+  navigator.log.filter((line) => line === 'push dialog').length;
+const saved = (store: FakePreferences) =>
+  store.log.filter((access) => access.op === 'set').map((access) => `${access.key}=${access.value}`);
 
 describe('RateAppService start', () => {
   it('on a fresh install saves the next date at start + 1 day, launch count 1 and the flag false, in that order', async () => {
     const h = await started();
     expect(h.service.initialised).toBe(true);
-    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T + DAY_MS}`, 'rateApp_launches=1', 'rateApp_doNotOpenAgain=false']);
+    expect(saved(h.store)).toEqual([
+      `rateApp_minimumDate=${T + DAY_MS}`,
+      'rateApp_launches=1',
+      'rateApp_doNotOpenAgain=false',
+    ]);
   });
 
   it('counts every launch on top of the stored count and keeps the stored date', async () => {
     const h = await started({ stored: { rateApp_minimumDate: T - 5, rateApp_launches: 4 } });
-    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T - 5}`, 'rateApp_launches=5', 'rateApp_doNotOpenAgain=false']);
+    expect(saved(h.store)).toEqual([
+      `rateApp_minimumDate=${T - 5}`,
+      'rateApp_launches=5',
+      'rateApp_doNotOpenAgain=false',
+    ]);
   });
 
   it.each([
@@ -125,7 +147,11 @@ describe('RateAppService.showPromptIfDue', () => {
     await h.check();
     h.store.log.length = 0;
     await h.choose(choice);
-    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T + 1234 + 3 * DAY_MS}`, 'rateApp_launches=3', 'rateApp_doNotOpenAgain=false']);
+    expect(saved(h.store)).toEqual([
+      `rateApp_minimumDate=${T + 1234 + 3 * DAY_MS}`,
+      'rateApp_launches=3',
+      'rateApp_doNotOpenAgain=false',
+    ]);
     await h.check();
     expect(dialogsShown(h.navigator)).toBe(1);
   });
@@ -139,7 +165,11 @@ describe('RateAppService.showPromptIfDue', () => {
     await h.check();
     h.store.log.length = 0;
     await h.choose(choice);
-    expect(saved(h.store)).toEqual(['rateApp_minimumDate=0', 'rateApp_launches=1', 'rateApp_doNotOpenAgain=true']);
+    expect(saved(h.store)).toEqual([
+      'rateApp_minimumDate=0',
+      'rateApp_launches=1',
+      'rateApp_doNotOpenAgain=true',
+    ]);
     expect(h.review.storePages).toEqual(storePages);
     h.clock.now += 365 * DAY_MS;
     await h.check();
@@ -152,7 +182,11 @@ describe('RateAppService.showPromptIfDue', () => {
     await h.check();
     expect(h.review.nativeRequests).toBe(1);
     expect(h.navigator.log).toEqual([]);
-    expect(saved(h.store)).toEqual([`rateApp_minimumDate=${T + 3 * DAY_MS}`, 'rateApp_launches=1', 'rateApp_doNotOpenAgain=false']);
+    expect(saved(h.store)).toEqual([
+      `rateApp_minimumDate=${T + 3 * DAY_MS}`,
+      'rateApp_launches=1',
+      'rateApp_doNotOpenAgain=false',
+    ]);
   });
 
   it('on Android shows its own dialog even where a native dialog exists', async () => {

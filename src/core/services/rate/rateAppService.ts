@@ -122,7 +122,8 @@ export class RateAppService {
     const choice = await navigator.push<RateChoice>({
       kind: 'dialog',
       barrierDismissible: true,
-      build: () => createElement(RateDialog, { message, onChoose: (picked: RateChoice) => navigator.pop(picked) }),
+      build: () =>
+        createElement(RateDialog, { message, onChoose: (picked: RateChoice) => navigator.pop(picked) }),
     });
     switch (choice) {
       case 'rate':

@@ -12,7 +12,10 @@ const afterFrame = (run: () => void) => {
  * Schedules one rate check after the next frame. Skipped while the service has not been
  * configured (a frame rendered on its own, in isolation), where the check itself would fail.
  */
-export function scheduleRateCheck(navigator: NavigatorState, service: RateAppService = RateAppService.instance): void {
+export function scheduleRateCheck(
+  navigator: NavigatorState,
+  service: RateAppService = RateAppService.instance,
+): void {
   afterFrame(() => {
     if (service.config !== undefined) service.showPromptIfDue(navigator);
   });

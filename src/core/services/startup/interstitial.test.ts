@@ -15,12 +15,20 @@ function interceptor(answers: PluginAnswers[], now = 1_000_000) {
   subject.providers.push(...answers.map((a, i) => new TestInterstitialPlugin(`p${i}`, timeline, a)));
   subject.busy = false;
   const proceeded: string[] = [];
-  return { subject, timeline, proceeded, proceed: () => proceeded.push('proceed'), clockReads: () => clockReads };
+  return {
+    subject,
+    timeline,
+    proceeded,
+    proceed: () => proceeded.push('proceed'),
+    clockReads: () => clockReads,
+  };
 }
 
 describe('InterstitialInterceptor.takeOver', () => {
   it('must have had its providers attached first', () => {
-    expect(() => new InterstitialInterceptor().takeOver(withPlacements, () => undefined)).toThrow(/before its providers were attached/);
+    expect(() => new InterstitialInterceptor().takeOver(withPlacements, () => undefined)).toThrow(
+      /before its providers were attached/,
+    );
   });
 
   it.each([
@@ -32,13 +40,49 @@ describe('InterstitialInterceptor.takeOver', () => {
     expect(h.clockReads()).toBe(0);
   });
 
-  it.each<{ name: string; answers: PluginAnswers[]; lastShownMs: number; delay: number | null; taken: boolean }>([
-    { name: 'no plugin serves the placements', answers: [{ matches: false }], lastShownMs: 0, delay: 0, taken: false },
-    { name: 'shown less than the delay ago', answers: [{}], lastShownMs: 1_000_000 - 59_999, delay: 60_000, taken: false },
-    { name: 'shown exactly the delay ago', answers: [{}], lastShownMs: 1_000_000 - 60_000, delay: 60_000, taken: true },
-    { name: 'never shown, whatever the delay', answers: [{}], lastShownMs: 0, delay: 10_000_000, taken: true },
+  it.each<{
+    name: string;
+    answers: PluginAnswers[];
+    lastShownMs: number;
+    delay: number | null;
+    taken: boolean;
+  }>([
+    {
+      name: 'no plugin serves the placements',
+      answers: [{ matches: false }],
+      lastShownMs: 0,
+      delay: 0,
+      taken: false,
+    },
+    {
+      name: 'shown less than the delay ago',
+      answers: [{}],
+      lastShownMs: 1_000_000 - 59_999,
+      delay: 60_000,
+      taken: false,
+    },
+    {
+      name: 'shown exactly the delay ago',
+      answers: [{}],
+      lastShownMs: 1_000_000 - 60_000,
+      delay: 60_000,
+      taken: true,
+    },
+    {
+      name: 'never shown, whatever the delay',
+      answers: [{}],
+      lastShownMs: 0,
+      delay: 10_000_000,
+      taken: true,
+    },
     { name: 'no delay from the ping', answers: [{}], lastShownMs: 999_999, delay: null, taken: true },
-    { name: 'no selected plugin is ready', answers: [{ ready: false }, { matches: false }], lastShownMs: 0, delay: 0, taken: false },
+    {
+      name: 'no selected plugin is ready',
+      answers: [{ ready: false }, { matches: false }],
+      lastShownMs: 0,
+      delay: 0,
+      taken: false,
+    },
   ])('$name: taken $taken', ({ answers, lastShownMs, delay, taken }) => {
     const h = interceptor(answers);
     h.subject.lastShownMs = lastShownMs;

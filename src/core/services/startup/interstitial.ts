@@ -25,7 +25,8 @@ export class InterstitialInterceptor implements NavigationListener {
   }
 
   takeOver(item: NavigationItem, proceed: () => void): boolean {
-    if (this.busy === undefined) throw new Error('The interstitial interceptor was asked before its providers were attached.');
+    if (this.busy === undefined)
+      throw new Error('The interstitial interceptor was asked before its providers were attached.');
     if (this.providers.length === 0) return false;
     if (item.interstitialPlacements.length === 0) return false;
     const selected = this.providers.filter((provider) => provider.matches(item));
@@ -42,7 +43,11 @@ export class InterstitialInterceptor implements NavigationListener {
 
   // Shows the interstitial, then performs the navigation it held back. A failing show still
   // lets the navigation happen; the failure itself goes on to the global handler.
-  private show(provider: InterstitialPlugin<InterstitialInterceptor>, now: number, proceed: () => void): void {
+  private show(
+    provider: InterstitialPlugin<InterstitialInterceptor>,
+    now: number,
+    proceed: () => void,
+  ): void {
     this.lastShownMs = now;
     void Promise.resolve()
       .then(() => provider.show())

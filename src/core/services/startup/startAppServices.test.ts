@@ -5,7 +5,12 @@ import type { AppConfigFields } from '../../config';
 import { NavigationController } from '../../navigation';
 import { appConfig } from '../testing/fixtures';
 import { InterstitialInterceptor } from './interstitial';
-import { TestInterstitialPlugin, TestNavigationPlugin, TestStartupPlugin, type PluginAnswers } from './plugins.testing';
+import {
+  TestInterstitialPlugin,
+  TestNavigationPlugin,
+  TestStartupPlugin,
+  type PluginAnswers,
+} from './plugins.testing';
 import { ConsentService, NavigationPluginRegistry, StartupPluginRegistry } from './registries';
 import { startAppServices, type AppServicesEnvironment } from './startAppServices';
 
@@ -35,7 +40,10 @@ function harness(platform: PlatformName, level: number | null | Error = 30) {
   return { timeline, env, interceptors, device: env.device as FakeDevice };
 }
 
-function onePluginOfEach(timeline: string[], answers: Record<string, PluginAnswers> = {}): Partial<AppConfigFields> {
+function onePluginOfEach(
+  timeline: string[],
+  answers: Record<string, PluginAnswers> = {},
+): Partial<AppConfigFields> {
   return {
     startupPlugins: [new TestStartupPlugin('s1', timeline, answers.s1)],
     navigationPlugins: [new TestNavigationPlugin('n1', timeline, answers.n1)],
@@ -44,21 +52,30 @@ function onePluginOfEach(timeline: string[], answers: Record<string, PluginAnswe
 }
 
 describe('startAppServices by platform', () => {
-  it.each<{ platform: PlatformName; level: number | null; pluginSteps: boolean; iosStep: boolean; levelRead: boolean }>([
+  it.each<{
+    platform: PlatformName;
+    level: number | null;
+    pluginSteps: boolean;
+    iosStep: boolean;
+    levelRead: boolean;
+  }>([
     { platform: 'android', level: 19, pluginSteps: false, iosStep: false, levelRead: true },
     { platform: 'android', level: null, pluginSteps: false, iosStep: false, levelRead: true },
     { platform: 'android', level: 20, pluginSteps: true, iosStep: false, levelRead: true },
     { platform: 'ios', level: null, pluginSteps: true, iosStep: true, levelRead: false },
     { platform: 'web', level: 5, pluginSteps: true, iosStep: false, levelRead: false },
-  ])('$platform at level $level: plugin steps $pluginSteps, iOS step $iosStep', async ({ platform, level, pluginSteps, iosStep, levelRead }) => {
-    const h = harness(platform, level);
-    await expect(startAppServices(appConfig(onePluginOfEach(h.timeline)), h.env)).resolves.toBeUndefined();
-    expect(h.timeline.slice(0, 2)).toEqual(['interceptor', 'ping']);
-    expect(h.device.levelReads).toBe(levelRead ? 1 : 0);
-    expect(h.timeline.includes('prepareIos')).toBe(iosStep);
-    expect(h.timeline.some((line) => line.startsWith('s1.'))).toBe(pluginSteps);
-    expect(h.env.controller.listeners.length).toBe(pluginSteps ? 2 : 0);
-  });
+  ])(
+    '$platform at level $level: plugin steps $pluginSteps, iOS step $iosStep',
+    async ({ platform, level, pluginSteps, iosStep, levelRead }) => {
+      const h = harness(platform, level);
+      await expect(startAppServices(appConfig(onePluginOfEach(h.timeline)), h.env)).resolves.toBeUndefined();
+      expect(h.timeline.slice(0, 2)).toEqual(['interceptor', 'ping']);
+      expect(h.device.levelReads).toBe(levelRead ? 1 : 0);
+      expect(h.timeline.includes('prepareIos')).toBe(iosStep);
+      expect(h.timeline.some((line) => line.startsWith('s1.'))).toBe(pluginSteps);
+      expect(h.env.controller.listeners.length).toBe(pluginSteps ? 2 : 0);
+    },
+  );
 
   it('runs no iOS step on iOS when every plugin list is empty, and registers no listener', async () => {
     const h = harness('ios');
@@ -69,7 +86,9 @@ describe('startAppServices by platform', () => {
 
   it('fails when the device read fails, before any plugin step', async () => {
     const h = harness('android', new Error('device info unavailable'));
-    await expect(startAppServices(appConfig(onePluginOfEach(h.timeline)), h.env)).rejects.toThrow('device info unavailable');
+    await expect(startAppServices(appConfig(onePluginOfEach(h.timeline)), h.env)).rejects.toThrow(
+      'device info unavailable',
+    );
     expect(h.timeline).toEqual(['interceptor', 'ping']);
   });
 });
@@ -96,7 +115,9 @@ describe('startAppServices plugin steps', () => {
     expect(h.env.startupRegistry.providers.map((p) => (p as TestStartupPlugin).name)).toEqual(['s1']);
     expect(interceptor.providers.map((p) => (p as TestInterstitialPlugin).name)).toEqual(['i1']);
     expect((interceptor.providers[0] as TestInterstitialPlugin).attachedTo).toBe(interceptor);
-    expect((h.env.navigationRegistry.providers[0] as TestNavigationPlugin).attachedTo).toBe(h.env.navigationRegistry);
+    expect((h.env.navigationRegistry.providers[0] as TestNavigationPlugin).attachedTo).toBe(
+      h.env.navigationRegistry,
+    );
     expect(interceptor.interstitialDelay).toBe(0);
     expect(interceptor.busy).toBe(false);
     expect([2, 3, 4, 5]).toContain(interceptor.showEvery);
@@ -107,7 +128,10 @@ describe('startAppServices plugin steps', () => {
     const timeline = h.timeline;
     await startAppServices(
       appConfig({
-        startupPlugins: [new TestStartupPlugin('s1', timeline), new TestStartupPlugin('s2', timeline, { consent: true })],
+        startupPlugins: [
+          new TestStartupPlugin('s1', timeline),
+          new TestStartupPlugin('s2', timeline, { consent: true }),
+        ],
         interstitialPlugins: [new TestInterstitialPlugin('i1', timeline, { consent: true })],
       }),
       h.env,
@@ -151,7 +175,10 @@ describe('startAppServices plugin steps', () => {
         ],
       });
       await expect(startAppServices(config, h.env)).resolves.toBeUndefined();
-      expect(h.timeline.filter((line) => line.endsWith('.initialize'))).toEqual(['s1.initialize', 's2.initialize']);
+      expect(h.timeline.filter((line) => line.endsWith('.initialize'))).toEqual([
+        's1.initialize',
+        's2.initialize',
+      ]);
       await new Promise((resolve) => setImmediate(resolve));
       expect(rejections).toEqual([failure]);
     } finally {

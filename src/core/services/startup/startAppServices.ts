@@ -6,7 +6,12 @@ import { NavigationController } from '../../navigation';
 import { device, type Device } from '../../../platform/device/port';
 import { PingService } from '../ping/pingService';
 import { InterstitialInterceptor, setInterstitialDelay } from './interstitial';
-import { ConsentService, DeviceInfoCache, NavigationPluginRegistry, StartupPluginRegistry } from './registries';
+import {
+  ConsentService,
+  DeviceInfoCache,
+  NavigationPluginRegistry,
+  StartupPluginRegistry,
+} from './registries';
 
 const MIN_ANDROID_LEVEL = 20;
 
@@ -49,7 +54,10 @@ export async function startAppServices(
   }
 
   const { startupPlugins, navigationPlugins, interstitialPlugins } = config;
-  if (platform === 'ios' && (startupPlugins.length > 0 || navigationPlugins.length > 0 || interstitialPlugins.length > 0)) {
+  if (
+    platform === 'ios' &&
+    (startupPlugins.length > 0 || navigationPlugins.length > 0 || interstitialPlugins.length > 0)
+  ) {
     await env.prepareIos();
   }
 

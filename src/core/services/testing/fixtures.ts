@@ -21,7 +21,10 @@ import {
 
 const icon = fontAwesomeSolidIcon(0xf302);
 
-export const gallery = (route = '/photogallery_1640994000_0123456789', interstitialPlacements: string[] = []) =>
+export const gallery = (
+  route = '/photogallery_1640994000_0123456789',
+  interstitialPlacements: string[] = [],
+) =>
   new PhotoGalleryConfig({
     route,
     icon,
@@ -79,7 +82,11 @@ export function appConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
     startupPlugins: [],
     auxiliarySettings: new AuxiliarySettings({ firstNumber: 0, secondNumber: 0, flag: false }),
     homeRoute: '/dashboard_1640993886_be86b3979f',
-    builderServer: new BuilderServerConfig({ baseUrl: 'https://builder.example', appUuid: APP_UUID, enabled: true }),
+    builderServer: new BuilderServerConfig({
+      baseUrl: 'https://builder.example',
+      appUuid: APP_UUID,
+      enabled: true,
+    }),
     analyticsAndroidApiKey: 'ANDROIDKEY0123456789',
     analyticsIosApiKey: 'IOSKEY01234567890123',
     rateDialog: rateDialog(),
@@ -90,7 +97,9 @@ export function appConfig(overrides: Partial<AppConfigFields> = {}): AppConfig {
   });
 }
 
-export function rateDialog(overrides: Partial<ConstructorParameters<typeof RateDialogConfig>[0]> = {}): RateDialogConfig {
+export function rateDialog(
+  overrides: Partial<ConstructorParameters<typeof RateDialogConfig>[0]> = {},
+): RateDialogConfig {
   return new RateDialogConfig({
     enabled: true,
     minDays: 1,

@@ -1,0 +1,168 @@
+// The crop editor between two translucent strips: the picture under a rectangular crop area
+// with the screen's proportions. Only the bottom-right corner has a handle; dragging it
+// resizes the area (which stays centred), and dragging the picture moves it under the area.
+import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
+import { fontAwesomeSolidIcon, AppIcon } from '../../platform/icons';
+import { useHolder } from '../../platform/state';
+import { useAppTheme } from '../../platform/theme';
+import { useScreenSize } from '../screenSize';
+import type { CropController } from './cropController';
+import { ImageActionsCubit } from './ImageActionsCubit';
+
+const STRIP = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
+export const TOP_STRIP_PX = 16;
+export const BOTTOM_STRIP_PX = 80;
+const HANDLE_ICON = fontAwesomeSolidIcon(62264);
+const MIN_CROP_PX = 64;
+
+export interface CropViewProps {
+  readonly cropController: CropController;
+  readonly bytes: Uint8Array;
+}
+
+/** An object URL for the bytes, revoked when they change or the view goes. */
+function useObjectUrl(blob: Blob): string {
+  const url = useMemo(() => URL.createObjectURL(blob), [blob]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  return url;
+}
+
+function useElementSize(): [RefObject<HTMLDivElement | null>, Size | null] {
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState<Size | null>(null);
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, size];
+}
+
+export function CropView({ cropController, bytes }: CropViewProps) {
+  const cubit = useHolder(ImageActionsCubit);
+  const screen = useScreenSize();
+  const aspect = screen.width / screen.height;
+  const blob = useMemo(() => new Blob([bytes as Uint8Array<ArrayBuffer>]), [bytes]);
+  const url = useObjectUrl(blob);
+  // Decoded once, off the main thread, for the crop itself.
+  const source = useMemo(() => createImageBitmap(blob), [blob]);
+  useEffect(() => () => void source.then((bitmap) => bitmap.close(), () => undefined), [source]);
+
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [fullSize, setFullSize] = useState<Size | null>(null);
+  const [cropSize, setCropSize] = useState<Size | null>(null);
+  const area = useRef<Area | null>(null);
+  const [editorRef, editorSize] = useElementSize();
+
+  useEffect(
+    () =>
+      cropController.attach(() =>
+        area.current ? { source, area: area.current, onCropped: (croppedBytes) => cubit.saveCroppedImage(croppedBytes) } : null,
+      ),
+    [cropController, source, cubit],
+  );
+
+  const shownSize = cropSize ?? fullSize;
+  return (
+    <div data-testid="crop-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+      <div data-testid="crop-strip-top" style={{ height: TOP_STRIP_PX, flex: 'none', background: STRIP }} />
+      <div ref={editorRef} data-testid="crop-editor" data-aspect={aspect.toFixed(4)} style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+        <Cropper
+          image={url}
+          crop={crop}
+          zoom={zoom}
+          aspect={aspect}
+          cropShape="rect"
+          cropSize={cropSize ?? undefined}
+          showGrid
+          objectFit="contain"
+          restrictPosition
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropSizeChange={(size) => {
+            if (!cropSize) setFullSize(size);
+          }}
+          onCropComplete={(_percent, pixels) => {
+            area.current = pixels;
+          }}
+          onCropAreaChange={(_percent, pixels) => {
+            area.current = pixels;
+          }}
+          style={{ cropAreaStyle: { border: '1px solid rgba(255,255,255,0.8)' } }}
+        />
+        {editorSize && shownSize && fullSize && (
+          <CornerHandle
+            left={(editorSize.width + shownSize.width) / 2}
+            top={(editorSize.height + shownSize.height) / 2}
+            size={shownSize}
+            maxWidth={fullSize.width}
+            aspect={aspect}
+            onResize={setCropSize}
+          />
+        )}
+      </div>
+      <div data-testid="crop-strip-bottom" style={{ height: BOTTOM_STRIP_PX, flex: 'none', background: STRIP }} />
+    </div>
+  );
+}
+
+interface CornerHandleProps {
+  readonly left: number;
+  readonly top: number;
+  readonly size: Size;
+  readonly maxWidth: number;
+  readonly aspect: number;
+  readonly onResize: (size: Size) => void;
+}
+
+/** The bottom-right corner's handle: the icon on a white badge, turned by -30 degrees. */
+function CornerHandle({ left, top, size, maxWidth, aspect, onResize }: CornerHandleProps) {
+  const theme = useAppTheme();
+  const drag = useRef<{ x: number; y: number; width: number } | null>(null);
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    e.stopPropagation();
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    drag.current = { x: e.clientX, y: e.clientY, width: size.width };
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const start = drag.current;
+    if (!start) return;
+    e.stopPropagation();
+    // The area stays centred, so the corner moves half as far as the area grows.
+    const dx = e.clientX - start.x;
+    const dy = (e.clientY - start.y) * aspect;
+    const grow = 2 * (Math.abs(dx) > Math.abs(dy) ? dx : dy);
+    const width = Math.min(maxWidth, Math.max(MIN_CROP_PX, start.width + grow));
+    onResize({ width, height: width / aspect });
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+  };
+  return (
+    <div
+      data-testid="crop-handle"
+      role="slider"
+      aria-label="Crop size"
+      aria-valuemin={MIN_CROP_PX}
+      aria-valuemax={Math.round(maxWidth)}
+      aria-valuenow={Math.round(size.width)}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+      onMouseDown={(e) => e.stopPropagation()}
+      onTouchStart={(e) => e.stopPropagation()}
+      style={{ position: 'absolute', left, top, width: 44, height: 44, transform: 'translate(-50%, -50%)', touchAction: 'none', zIndex: 2, cursor: 'nwse-resize', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ width: 26, height: 26, borderRadius: 13, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: 'rotate(-30deg)' }}>
+        <AppIcon icon={HANDLE_ICON} size={20} color={theme.colorScheme.entry(9)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,175 @@
+// The picture viewer: the gallery's pictures in a zoomable pager with an app bar and a column
+// of buttons (zoom, share and, where allowed, set as wallpaper) that a tap hides and shows. It
+// owns the two holders of the picture actions and switches to the crop page while a picture's
+// bytes are ready for cropping.
+import { CircularProgress, Fab, IconButton } from '@mui/material';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { device } from '../../platform/device/port';
+import { AppIcon, materialIcon } from '../../platform/icons';
+import { useBackHandler, useNavigator } from '../../platform/navigator';
+import { HolderBuilder, HolderListener, HolderProvider, useHolder } from '../../platform/state';
+import { colorToCss, textStyleToCss, useAppTheme } from '../../platform/theme';
+import { CropController } from '../crop/cropController';
+import { ImageActionsCubit } from '../crop/ImageActionsCubit';
+import { CroppedImageSaved, ImageActionsBusy, ImageActionsMessage, ImageBytesReady, type ImageActionsState } from '../crop/imageActionsStates';
+import { LazyCropPage } from '../crop/lazyCropPage';
+import { flyHero } from '../heroTransition';
+import { useScreenSize } from '../screenSize';
+import { ShareButton } from '../share/ShareButton';
+import { SnackbarArea, showErrorSnackBar, useSnackbars } from '../snackbars';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
+import { SetWallpaperDone, SetWallpaperFailed, type SetWallpaperState } from '../wallpaper/setWallpaperStates';
+import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
+import { PageController } from './pageController';
+import { PhotoPager } from './PhotoPager';
+import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState';
+import { ViewerAppBar } from './ViewerAppBar';
+import type { ImageViewerProps } from './viewerProps';
+
+const ZOOM_ICON = materialIcon(59135);
+const BACK_ICON = materialIcon(0xe093);
+export const SUCCESS_SNACKBAR_MS = 4000;
+
+export function ImageViewerScreen(props: ImageViewerProps) {
+  return (
+    <HolderProvider type={ImageActionsCubit} create={() => new ImageActionsCubit()}>
+      <HolderProvider type={SetWallpaperCubit} create={() => new SetWallpaperCubit()}>
+        <SnackbarArea>
+          <ViewerBody {...props} />
+        </SnackbarArea>
+      </HolderProvider>
+    </HolderProvider>
+  );
+}
+
+function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProps) {
+  const navigator = useNavigator();
+  const theme = useAppTheme();
+  const snackbars = useSnackbars();
+  const setWallpaperCubit = useHolder(SetWallpaperCubit);
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleStateController] = useState(() => new ScaleStateController());
+  const [pageController] = useState(() => new PageController(initialIndex));
+  const pageSize = useScreenSize();
+  const onScreen = useRef(true);
+  const current = useRef(currentIndex);
+  current.current = currentIndex;
+
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  // Zooming out below the initial scale brings the controls back.
+  useEffect(
+    () =>
+      scaleStateController.subscribe((state) => {
+        if (state === ScaleState.zoomedOut) setControlsVisible(true);
+      }),
+    [scaleStateController],
+  );
+
+  const leave = () => flyHero(String(current.current), 'page', () => navigator.pop());
+  useBackHandler(() => {
+    leave();
+    return true;
+  });
+
+  const onImageActionsState = async (state: ImageActionsState) => {
+    if (state instanceof CroppedImageSaved) {
+      const location = await navigator.push<WallpaperLocation>({ kind: 'dialog', barrierDismissible: true, build: () => <WallpaperLocationDialog /> });
+      if (onScreen.current) void setWallpaperCubit.setWallpaper(state.file, location);
+    } else if (state instanceof ImageActionsMessage) {
+      if (onScreen.current) showErrorSnackBar(snackbars, theme, state.message);
+    }
+  };
+
+  const onSetWallpaperState = (state: SetWallpaperState) => {
+    if (state instanceof SetWallpaperDone) {
+      snackbars.show({
+        message: state.text,
+        durationMs: SUCCESS_SNACKBAR_MS,
+        textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(8)) },
+        background: colorToCss(theme.colorScheme.entry(1)),
+      });
+    } else if (state instanceof SetWallpaperFailed) {
+      showErrorSnackBar(snackbars, theme, state.message);
+    }
+  };
+
+  const onZoomPressed = () => {
+    scaleStateController.scaleState = ScaleState.covering;
+    setControlsVisible(false);
+  };
+
+  const title = images[currentIndex]?.title ?? '';
+  const showSetWallpaper = allowSetWallpaper && device.get().getPlatform() !== 'ios';
+
+  const buildBody = (state: ImageActionsState) => {
+    if (state instanceof ImageBytesReady) {
+      return (
+        <Suspense fallback={<Centred />}>
+          <LazyCropPage title={title} cropController={cropController} bytes={state.bytes} />
+        </Suspense>
+      );
+    }
+    return (
+      <div data-testid="viewer" data-controls={controlsVisible} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        <PhotoPager
+          images={images}
+          pageController={pageController}
+          currentIndex={currentIndex}
+          onPageChanged={setCurrentIndex}
+          pageSize={pageSize}
+          background={controlsVisible ? colorToCss(theme.colorScheme.entry(6)) : '#000'}
+          scaleStateController={scaleStateController}
+          scaleStateCycle={scaleStateCycle}
+          onTap={() => setControlsVisible((v) => !v)}
+        />
+        {controlsVisible && (
+          <div data-testid="viewer-controls" style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column-reverse', alignItems: 'flex-end', gap: 16, zIndex: 2 }}>
+            <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoomPressed}>
+              <AppIcon icon={ZOOM_ICON} />
+            </Fab>
+            <ShareButton images={images} pageController={pageController} />
+            {showSetWallpaper && <SetWallpaperButton image={images[currentIndex].image} />}
+          </div>
+        )}
+        {controlsVisible && (
+          <ViewerAppBar
+            overlay
+            title={title}
+            leading={
+              <IconButton color="inherit" aria-label="Back" onClick={leave}>
+                <AppIcon icon={BACK_ICON} />
+              </IconButton>
+            }
+          />
+        )}
+        {state instanceof ImageActionsBusy && <Centred testId="viewer-busy" />}
+      </div>
+    );
+  };
+
+  return (
+    <HolderListener type={SetWallpaperCubit} listener={onSetWallpaperState}>
+      <HolderListener type={ImageActionsCubit} listener={(s) => void onImageActionsState(s)}>
+        <HolderBuilder type={ImageActionsCubit} builder={buildBody} />
+      </HolderListener>
+    </HolderListener>
+  );
+}
+
+function Centred({ testId }: { testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
+      <CircularProgress />
+    </div>
+  );
+}
