@@ -2,7 +2,7 @@
 // certificate made at test time) under the builder host the build was given, pings again on a
 // return to the foreground and survives a broken reply; the rate prompt shows when it is due; a
 // corrupted preference reaches the error reporter (the same local server under another host).
-// The spec builds the app itself, with the builder host and the report endpoint pointed here.
+// This file builds the app itself, with the builder host and the report endpoint pointed here.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
@@ -195,6 +195,8 @@ test.describe('builder ping and rate prompt', () => {
       const { page, console, errors } = await openApp();
       await expect.poll(() => pings.length).toBe(1);
       await expect.poll(() => console.some((line) => line.startsWith('SyntaxError'))).toBe(true);
+      // A body that did not parse is not printed as the reply.
+      expect(console.filter((line) => line.includes('502 Bad Gateway'))).toEqual([]);
       expect(errors).toEqual([]);
       await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
       await page.context().close();

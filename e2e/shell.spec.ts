@@ -1,5 +1,6 @@
 // The shell in the browser: the About page opened from the dashboard's About icon, its texts
-// and frame, the way back, and the page body keeping its scroll position across a search.
+// and frame, the way back, the page body keeping its scroll position across a search, and the
+// frames of gallery pages (their app bar's shadow by its colour, their bottom strip).
 import { expect, test, type Page } from '@playwright/test';
 
 const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
@@ -7,6 +8,21 @@ const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
 const PUBLISHER = process.env.PELORIN_PUBLISHER_NAME || 'Pelorin Studio';
 
 const aboutPage = (page: Page) => page.locator('[data-route="/about"]');
+// Colour-scheme entry 6, the page background of every theme of this app.
+const PAGE_BACKGROUND = 'rgb(241, 247, 245)';
+
+/** Waits for a route's page to finish sliding in, so that its boxes stand where they rest. */
+async function entered(route: ReturnType<Page['locator']>) {
+  await route.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
+}
+
+/** The bottom strip of a page: 16 high, ending at the bottom of the viewport. */
+async function expectBottomStrip(page: Page, route: ReturnType<Page['locator']>) {
+  await entered(route);
+  const strip = await route.getByTestId('bottom-area').boundingBox();
+  expect(strip?.height).toBe(16);
+  expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeCloseTo(page.viewportSize()!.height, 0);
+}
 
 async function openAbout(page: Page) {
   await page.goto('./');
@@ -39,10 +55,7 @@ test.describe('About page', () => {
     await expect(about.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
     await expect(about.getByRole('button', { name: 'Back' })).toBeVisible();
 
-    const strip = await about.getByTestId('bottom-area').boundingBox();
-    const viewport = page.viewportSize()!;
-    expect(strip?.height).toBe(16);
-    expect((strip?.y ?? 0) + (strip?.height ?? 0)).toBeCloseTo(viewport.height, 0);
+    await expectBottomStrip(page, about);
 
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
@@ -76,4 +89,35 @@ test.describe('About page', () => {
     await expect(results).toBeHidden();
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
   });
+});
+
+test.describe('gallery page frames', () => {
+  // Drawer rows in screen-list order: row 1 is gallery 1 (an opaque black app bar), row 7 is
+  // gallery 7 (app-bar colour 0xFA000000).
+  async function openGallery(page: Page, row: number, route: string) {
+    await page.goto('./');
+    await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('app-drawer').getByRole('button').nth(row).click();
+    await expect(page).toHaveURL(new RegExp(`${route}$`));
+    return page.locator(`[data-route="${route}"]`);
+  }
+
+  for (const { name, row, route, flat } of [
+    { name: 'gallery 1 (opaque app bar) keeps the default shadow', row: 1, route: '/photogallery_1640994158_e7b6bea39f', flat: false },
+    { name: 'gallery 7 (app bar 0xFA000000) has a flat bar', row: 7, route: '/photogallery_1640996855_d5e3cf785e', flat: true },
+  ]) {
+    test(`${name}, its own page background and a 16-high bottom strip`, async ({ page }) => {
+      const gallery = await openGallery(page, row, route);
+      const bar = gallery.getByTestId('search-app-bar').locator('.MuiAppBar-root');
+      await expect(bar).toHaveCSS('height', '56px');
+      const shadow = await bar.evaluate((el) => getComputedStyle(el).boxShadow);
+      expect(shadow === 'none').toBe(flat);
+      await expect(gallery.getByTestId('page-frame')).toHaveCSS('background-color', PAGE_BACKGROUND);
+      await expect(gallery.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+
+      await expectBottomStrip(page, gallery);
+      await expect(gallery.getByTestId('bottom-area').getByRole('tab')).toHaveCount(0);
+    });
+  }
 });

@@ -54,11 +54,11 @@ describe('RootApp', () => {
     expect(document.documentElement.lang).toBe('en-US');
   });
 
-  it('navigates by route name and records each push and pop as a breadcrumb', () => {
+  it('navigates by route name and records each push and pop as a breadcrumb', async () => {
     render(<RootApp config={config} />);
     const navigator = started[1].key?.current as NavigatorState;
     act(() => void navigator.pushNamed(GALLERY));
-    expect(screen.getByRole('heading', { name: 'Sea gallery' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Sea gallery' })).toBeVisible();
     act(() => navigator.pop());
     expect(fake.breadcrumbs).toEqual([
       { state: 'didPush', from: null, to: DASHBOARD },
@@ -70,7 +70,7 @@ describe('RootApp', () => {
 });
 
 describe('the route table', () => {
-  it('keeps the later builder of a duplicated route, which shows the first entry’s record', () => {
+  it('keeps the later builder of a duplicated route, which shows the first entry’s record', async () => {
     const first = new GalleryScreenEntry({
       items: new Map(),
       screen: makeGallery({ route: GALLERY, title: 'First record' }),
@@ -89,6 +89,6 @@ describe('the route table', () => {
         <Navigator routes={table} initialRoute={GALLERY} />
       </ValueProvider>,
     );
-    expect(screen.getByRole('heading', { name: 'First record' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'First record' })).toBeInTheDocument();
   });
 });

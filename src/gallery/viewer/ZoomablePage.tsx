@@ -43,7 +43,11 @@ export function ZoomablePage({ image, index, isCurrent, load, pageSize, controll
     createTapRecognizer({
       onTap: () => latest.current.onTap(),
       onDoubleTap: () => {
-        if (latest.current.isCurrent) controller.scaleState = latest.current.cycle(controller.scaleState);
+        // After the gesture's own mouse and touch events: the zoom library ends a press with an
+        // alignment of its own, which would cancel a scale animation started before it.
+        setTimeout(() => {
+          if (latest.current.isCurrent) controller.scaleState = latest.current.cycle(controller.scaleState);
+        }, 0);
       },
     }),
   );

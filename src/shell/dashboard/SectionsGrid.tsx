@@ -58,7 +58,11 @@ const SectionTile = memo(function SectionTile({ index, item, span, columns }: Se
   const near = useNearViewport(ref, !sized, index < FIRST_FRAME_SECTIONS);
   return (
     <li ref={ref} className={styles.tile} style={gridTileStyle(span, columns)} data-section={index} data-kind={item.kind}>
-      {near ? <DashboardItemView item={item} /> : null}
+      {sized ? (
+        <div className={styles.slot}>{near ? <DashboardItemView item={item} /> : null}</div>
+      ) : (
+        <DashboardItemView item={item} />
+      )}
     </li>
   );
 });

@@ -1,6 +1,7 @@
 // The search strip's text field: a back button that clears and closes the search, the text,
 // and a search button that reports the text and closes. Every change of the text goes to
-// `onSearch`; whenever the strip closes, the field is cleared and reports "".
+// `onSearch`; whenever the strip closes, the field is cleared and reports "". The field is a
+// borderless box with rounded corners, filled with colour-scheme entry 6.
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState } from 'react';

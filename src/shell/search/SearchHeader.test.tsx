@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { buildAppConfig } from '../../content';
 import { ValueProvider } from '../../platform/state';
+import { colorToCss } from '../../platform/theme';
 import { renderFramed } from '../frame/renderFramed';
 import { CloseSearch, OpenSearch, SearchBloc, SearchClosed, SearchOpen } from './searchBloc';
 import { SearchHeader } from './SearchHeader';
@@ -109,6 +111,15 @@ describe('SearchHeader', () => {
     };
     expect(mirrored(back)).toContain('scaleX(-1)');
     expect(mirrored(search)).not.toContain('scaleX(-1)');
+  });
+
+  it('draws a white strip with a 0.3 bottom line in entry 11 around a rounded field filled with entry 6', async () => {
+    const s = await setup({ open: true });
+    const scheme = buildAppConfig().theme.colorScheme;
+    const strip = s.field.closest('[data-testid="search-reveal"] > div > div') as HTMLElement;
+    expect(strip).toHaveStyle({ background: '#ffffff', borderBottom: `0.3px solid ${colorToCss(scheme.entry(11))}` });
+    const box = s.field.closest('.MuiInputBase-root') as HTMLElement;
+    expect(box).toHaveStyle({ backgroundColor: colorToCss(scheme.entry(6)), borderRadius: '4px' });
   });
 
   it('opening state compares by focus node', () => {

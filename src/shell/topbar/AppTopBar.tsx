@@ -10,6 +10,7 @@ import { SearchHeader } from '../search';
 import { buildTopBarActions, type AppBarAction } from './actions';
 import { barElevation, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT } from './fade';
 import { ToolbarLeading } from './ToolbarLeading';
+import styles from './topbar.module.css';
 
 export interface AppTopBarProps {
   /** The toolbar shows its own leading control (drawer menu or back button). */
@@ -53,21 +54,39 @@ export function AppTopBar({
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const height = barHeight ?? TOOLBAR_HEIGHT;
 
-  // The fade follows every scroll event without a render: only the toolbar's opacity changes.
+  // The fade follows the scroll offset: where the engine has scroll-driven animations it runs on
+  // the compositor; elsewhere a listener sets the opacity once per frame, without a render.
   useLayoutEffect(() => {
     const element = scroller;
-    if (!element) return;
+    const bar = toolbar.current;
+    if (!element || !bar || SCROLL_DRIVEN_FADE) return;
+    const topInset = Math.max(0, (header.current?.offsetHeight ?? height) - height);
+    const extents = headerExtents(topInset, barHeight);
+    let frame: number | null = null;
     const update = () => {
-      const topInset = Math.max(0, (header.current?.offsetHeight ?? height) - height);
-      const extents = headerExtents(topInset, barHeight);
+      frame = null;
       const shrink = Math.min(Math.max(element.scrollTop, 0), extents.maxExtent);
-      if (toolbar.current) toolbar.current.style.opacity = String(toolbarOpacity(extents, topInset, shrink));
-      setScrolledUnder(element.scrollTop > extents.maxExtent);
+      bar.style.opacity = String(toolbarOpacity(extents, topInset, shrink));
+    };
+    const schedule = () => {
+      frame ??= requestAnimationFrame(update);
     };
     update();
-    element.addEventListener('scroll', update, { passive: true });
-    return () => element.removeEventListener('scroll', update);
+    element.addEventListener('scroll', schedule, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', schedule);
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, [scroller, barHeight, height]);
+
+  // Content is scrolled under the bar once the bar has scrolled off completely.
+  useLayoutEffect(() => {
+    const element = header.current;
+    if (!scroller || !element || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(([entry]) => setScrolledUnder(!entry.isIntersecting), { root: scroller });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [scroller]);
 
   const appBar = theme.appBarSettings;
   const titleStyle: CSSProperties = {
@@ -101,6 +120,8 @@ export function AppTopBar({
         <Toolbar
           ref={toolbar}
           data-testid="top-bar-toolbar"
+          className={SCROLL_DRIVEN_FADE ? styles.scrollFade : undefined}
+          style={fadeRange(barHeight)}
           disableGutters
           sx={{ position: 'relative', minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, paddingInline: '4px' }}
         >
@@ -114,6 +135,18 @@ export function AppTopBar({
       </div>
     </div>
   );
+}
+
+/** Whether the engine animates by scroll offset (CSS scroll-driven animations). */
+const SCROLL_DRIVEN_FADE = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()');
+
+/**
+ * The scroll offsets over which the toolbar fades: fully opaque until only the toolbar's 56
+ * are left to scroll off, invisible once the whole bar has (0 to 56 with a 56-high bar).
+ */
+function fadeRange(barHeight: number | undefined): CSSProperties {
+  const end = Math.max(barHeight ?? TOOLBAR_HEIGHT, TOOLBAR_HEIGHT);
+  return { '--fade-start': `${end - TOOLBAR_HEIGHT}px`, '--fade-end': `${end}px` } as CSSProperties;
 }
 
 const backgroundStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };

@@ -266,10 +266,19 @@ describe('PingService reply', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('prints the decoded reply', async () => {
-    const h = start(jsonReply('{"isEnabled":true}'));
+  it.each<{ name: string; answer: FakeAnswer; printed: RegExp[] }>([
+    { name: 'a JSON object', answer: jsonReply('{"isEnabled":true}'), printed: [/^\{"isEnabled":true\}$/] },
+    {
+      name: 'a JSON list (printed, then refused)',
+      answer: jsonReply('[1,2]'),
+      printed: [/^\[1,2\]$/, /^TypeError: The ping reply is not a JSON object/],
+    },
+    { name: 'an HTML body (never printed as a reply)', answer: html, printed: [/^SyntaxError/] },
+  ])('after the address, prints the decoded reply only once it parsed: $name', async ({ answer, printed }) => {
+    const h = start(answer);
     await h.settle();
-    expect(h.printed[1]).toBe('{"isEnabled":true}');
+    expect(h.printed[0]).toMatch(/^Ping url -> /);
+    expect(h.printed.slice(1)).toEqual(printed.map((line) => expect.stringMatching(line)));
   });
 
   it('delivers splash delays to the one listener after the add, and refuses a second listener', async () => {

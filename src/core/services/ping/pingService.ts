@@ -7,7 +7,7 @@ import { httpClient, type HttpClient } from '../../../platform/http/port';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/port';
 import type { RandomSource } from '../randomBetween';
 import { setInterstitialDelay, type Clock, type InterstitialInterceptor } from '../startup/interstitial';
-import { applyPingReply } from './reply';
+import { applyPingReply, decodePingReply, pingReplyText } from './reply';
 import { SingleSubscriptionStream } from './stream';
 import { buildPingUri, hostOf, maskedPingUri } from './uri';
 
@@ -96,9 +96,9 @@ export class PingService {
         this.path,
       );
       env.print(`Ping url -> ${maskedPingUri(uri)}`);
-      const reply = await env.http.get(uri);
-      env.print(reply.body);
-      applyPingReply(reply.body, {
+      const reply = decodePingReply((await env.http.get(uri)).body);
+      env.print(pingReplyText(reply));
+      applyPingReply(reply, {
         setInterstitialDelay: (value) => {
           if (!this.interstitialInterceptor)
             throw new Error('The ping service has no interstitial interceptor.');

@@ -1,5 +1,6 @@
-// Applying a ping reply. Each key is checked and applied in order; the first key of a wrong
-// type stops the rest, and what was applied before it stays.
+// Applying a ping reply. The body is parsed first (and printed only once it parsed); then each
+// key is checked and applied in order; the first key of a wrong type stops the rest, and what
+// was applied before it stays.
 import { randomBetween, type RandomSource } from '../randomBetween';
 
 export interface ReplyTargets {
@@ -16,10 +17,19 @@ function integer(key: string, value: unknown): number {
   return value as number;
 }
 
-export function applyPingReply(text: string, targets: ReplyTargets): void {
-  const reply: unknown = JSON.parse(text);
+/** The reply body as a JSON value; a body that is not JSON fails with a SyntaxError. */
+export function decodePingReply(text: string): unknown {
+  return JSON.parse(text);
+}
+
+/** The text form of a decoded reply, as it is printed. */
+export function pingReplyText(reply: unknown): string {
+  return JSON.stringify(reply);
+}
+
+export function applyPingReply(reply: unknown, targets: ReplyTargets): void {
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-    throw new TypeError(`The ping reply is not a JSON object: ${text.slice(0, 80)}`);
+    throw new TypeError(`The ping reply is not a JSON object: ${pingReplyText(reply).slice(0, 80)}`);
   }
   const fields = reply as Record<string, unknown>;
   if (present(fields.isEnabled) && typeof fields.isEnabled !== 'boolean') {

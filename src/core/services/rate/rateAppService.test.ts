@@ -196,3 +196,50 @@ describe('RateAppService.showPromptIfDue', () => {
     expect(dialogsShown(h.navigator)).toBe(1);
   });
 });
+
+describe('RateAppService when the platform fails', () => {
+  async function unhandledDuring(run: () => Promise<void>): Promise<unknown[]> {
+    const rejections: unknown[] = [];
+    const onUnhandled = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await run();
+      await flush();
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    return rejections;
+  }
+
+  it('counts a failing availability check as no native dialog and shows its own', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform: 'ios', nativeReview: true });
+    h.review.failures.availability = new Error('plugin not implemented');
+    expect(await unhandledDuring(h.check)).toEqual([]);
+    expect(h.review.nativeRequests).toBe(0);
+    expect(dialogsShown(h.navigator)).toBe(1);
+  });
+
+  it('lets a failing native review request through and still asks again when the prompt is next due', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform: 'ios', nativeReview: true });
+    const failure = new Error('review unavailable');
+    h.review.failures.nativeRequest = failure;
+    expect(await unhandledDuring(h.check)).toEqual([failure]);
+    expect(h.store.stored('rateApp_minimumDate')).toBe(T + 3 * DAY_MS);
+    h.review.failures.nativeRequest = undefined;
+    h.clock.now += 3 * DAY_MS + 1;
+    await h.check();
+    expect(h.review.nativeRequests).toBe(2);
+  });
+
+  it('ends the prompts for good on "RATE" even when the store page fails to open', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 } });
+    const failure = new Error('no store app');
+    h.review.failures.storePage = failure;
+    await h.check();
+    expect(await unhandledDuring(() => h.choose('rate'))).toEqual([failure]);
+    expect(h.store.stored('rateApp_doNotOpenAgain')).toBe(true);
+    h.clock.now += 365 * DAY_MS;
+    await h.check();
+    expect(dialogsShown(h.navigator)).toBe(1);
+  });
+});
