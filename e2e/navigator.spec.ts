@@ -1,5 +1,5 @@
 // The navigator in a real browser: pages below the top keep their scroll offset and state, and
-// the browser's back button pops through the system back action. The spec builds and serves its
+// the browser's back button pops through the system back action. This file builds and serves its
 // own small page (e2e/fixtures/navigator), so it does not depend on the app's build.
 import { expect, test, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';

@@ -68,6 +68,25 @@ test.describe('About page', () => {
     await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
   });
 
+  test('on a short screen the page scrolls and its scroll bar shows and follows; on a tall one there is none', async ({ page }) => {
+    await openAbout(page);
+    await entered(aboutPage(page));
+    const thumb = aboutPage(page).getByTestId('scrollbar-thumb');
+    await expect(thumb).toHaveCount(0);
+
+    await page.setViewportSize({ width: 360, height: 220 });
+    await expect(thumb).toBeVisible();
+    const scroller = aboutPage(page).getByTestId('about-scroll');
+    const view = (await scroller.boundingBox())!;
+    const atStart = (await thumb.boundingBox())!;
+    expect(atStart.y).toBeCloseTo(view.y, 0);
+    expect(atStart.x + atStart.width).toBeCloseTo(view.x + view.width, 0);
+    expect(atStart.height).toBeLessThan(view.height);
+
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(async () => Math.round((await thumb.boundingBox())!.y + atStart.height)).toBe(Math.round(view.y + view.height));
+  });
+
   test('a search cross-fades to the results and back, and the page keeps its scroll position', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 220 });
     await openAbout(page);

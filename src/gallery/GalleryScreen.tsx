@@ -103,7 +103,7 @@ function GalleryBody({ config }: { config: PhotoGalleryConfig }) {
 
   const onStateChanged = (state: GalleryState) => {
     if (state instanceof GalleryRefreshing) {
-      scrollRef.current?.scrollTo({ top: 0 });
+      if (scrollRef.current) scrollRef.current.scrollTop = 0;
     } else if (state instanceof GalleryPageFailed) {
       showErrorSnackBar(snackbars, theme, state.message);
     } else if (state instanceof GalleryConnectionRestored) {

@@ -7,6 +7,7 @@ import { useState, type CSSProperties } from 'react';
 import type { GalleryImage } from '../../core/config';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
+import { rememberPictureSize } from '../pictureSizes';
 
 const ERROR_ICON = materialIcon(57911);
 const PICTURE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
@@ -31,7 +32,10 @@ export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) 
         data-hero={tag}
         data-hero-side="tile"
         data-phase={phase}
-        onLoad={() => setPhase('loaded')}
+        onLoad={(e) => {
+          rememberPictureSize(image.image.url, e.currentTarget);
+          setPhase('loaded');
+        }}
         onError={() => setPhase('failed')}
         style={{
           ...fill,

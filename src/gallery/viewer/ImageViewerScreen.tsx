@@ -11,7 +11,7 @@ import { HolderBuilder, HolderListener, HolderProvider, useHolder } from '../../
 import { colorToCss, textStyleToCss, useAppTheme } from '../../platform/theme';
 import { CropController } from '../crop/cropController';
 import { ImageActionsCubit } from '../crop/ImageActionsCubit';
-import { CroppedImageSaved, ImageActionsBusy, ImageActionsMessage, ImageBytesReady, type ImageActionsState } from '../crop/imageActionsStates';
+import { ImageActionsBusy, ImageBytesReady, type ImageActionsState } from '../crop/imageActionsStates';
 import { LazyCropPage } from '../crop/lazyCropPage';
 import { flyHero } from '../heroTransition';
 import { useScreenSize } from '../screenSize';
@@ -19,12 +19,12 @@ import { ShareButton } from '../share/ShareButton';
 import { SnackbarArea, showErrorSnackBar, useSnackbars } from '../snackbars';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import { SetWallpaperDone, SetWallpaperFailed, type SetWallpaperState } from '../wallpaper/setWallpaperStates';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { PageController } from './pageController';
 import { PhotoPager } from './PhotoPager';
 import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState';
+import { offersSetWallpaper, onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
 import { ViewerAppBar } from './ViewerAppBar';
 import type { ImageViewerProps } from './viewerProps';
 
@@ -81,26 +81,18 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
     return true;
   });
 
-  const onImageActionsState = async (state: ImageActionsState) => {
-    if (state instanceof CroppedImageSaved) {
-      const location = await navigator.push<WallpaperLocation>({ kind: 'dialog', barrierDismissible: true, build: () => <WallpaperLocationDialog /> });
-      if (onScreen.current) void setWallpaperCubit.setWallpaper(state.file, location);
-    } else if (state instanceof ImageActionsMessage) {
-      if (onScreen.current) showErrorSnackBar(snackbars, theme, state.message);
-    }
-  };
-
-  const onSetWallpaperState = (state: SetWallpaperState) => {
-    if (state instanceof SetWallpaperDone) {
+  const reactions: ViewerReactions = {
+    askLocation: () => navigator.push<WallpaperLocation>({ kind: 'dialog', barrierDismissible: true, build: () => <WallpaperLocationDialog /> }),
+    isOnScreen: () => onScreen.current,
+    setWallpaper: (file, location) => void setWallpaperCubit.setWallpaper(file, location),
+    showError: (message) => showErrorSnackBar(snackbars, theme, message),
+    showSuccess: (text) =>
       snackbars.show({
-        message: state.text,
+        message: text,
         durationMs: SUCCESS_SNACKBAR_MS,
         textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(8)) },
         background: colorToCss(theme.colorScheme.entry(1)),
-      });
-    } else if (state instanceof SetWallpaperFailed) {
-      showErrorSnackBar(snackbars, theme, state.message);
-    }
+      }),
   };
 
   const onZoomPressed = () => {
@@ -109,7 +101,7 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   };
 
   const title = images[currentIndex]?.title ?? '';
-  const showSetWallpaper = allowSetWallpaper && device.get().getPlatform() !== 'ios';
+  const showSetWallpaper = offersSetWallpaper(allowSetWallpaper, device.get().getPlatform());
 
   const buildBody = (state: ImageActionsState) => {
     if (state instanceof ImageBytesReady) {
@@ -158,8 +150,8 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   };
 
   return (
-    <HolderListener type={SetWallpaperCubit} listener={onSetWallpaperState}>
-      <HolderListener type={ImageActionsCubit} listener={(s) => void onImageActionsState(s)}>
+    <HolderListener type={SetWallpaperCubit} listener={(s) => onSetWallpaperState(s, reactions)}>
+      <HolderListener type={ImageActionsCubit} listener={(s) => void onImageActionsState(s, reactions)}>
         <HolderBuilder type={ImageActionsCubit} builder={buildBody} />
       </HolderListener>
     </HolderListener>

@@ -1,12 +1,14 @@
-// One page of the viewer: the picture contained in the page, pinch-, wheel- and double-tap
-// zoomable between the contained scale and twice the covering scale. The page reports the
-// scale state computed from its scale to the shared controller and, while it is the current
-// page, moves to the scale of a state set from outside.
-import { useEffect, useMemo, useRef, useState } from 'react';
+// One page of the viewer: the picture contained in the page. The current page is zoomable
+// (pinch, wheel, double tap) between the contained scale and twice the covering scale; it
+// reports the scale state computed from its scale to the shared controller and moves to the
+// scale of a state set from outside. Other pages show the picture at its contained scale
+// only, which keeps opening the viewer and swiping cheap.
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryImage } from '../../core/config';
 import type { ScreenSize } from '../grid/GalleryCubit';
-import { ScaleState, scaleBoundaries, scaleFor, scaleStateOf, type ScaleStateController } from './scaleState';
+import { knownPictureSize, rememberPictureSize } from '../pictureSizes';
+import { scaleBoundaries, scaleFor, scaleStateOf, type ScaleState, type ScaleStateController } from './scaleState';
 import { createTapRecognizer } from './taps';
 
 export const ZOOM_ANIMATION_MS = 250;
@@ -25,20 +27,23 @@ export interface ZoomablePageProps {
   readonly onZoomed: (zoomed: boolean) => void;
 }
 
-interface Natural {
+interface Size {
   readonly width: number;
   readonly height: number;
 }
 
-export function ZoomablePage({ image, index, isCurrent, load, pageSize, controller, cycle, onTap, onZoomed }: ZoomablePageProps) {
-  const api = useRef<ReactZoomPanPinchContentRef | null>(null);
-  const [natural, setNatural] = useState<Natural | null>(null);
-  const [scale, setScale] = useState(1);
-  const bounds = useMemo(() => (natural ? scaleBoundaries(natural, pageSize) : null), [natural, pageSize]);
-  const contained = natural && bounds ? Math.min(pageSize.width / natural.width, pageSize.height / natural.height) : null;
+const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 
-  const latest = useRef({ onTap, cycle, isCurrent, onZoomed });
-  latest.current = { onTap, cycle, isCurrent, onZoomed };
+export function ZoomablePage(props: ZoomablePageProps) {
+  const { image, index, isCurrent, load, pageSize, controller, cycle, onTap } = props;
+  const url = image.image.url;
+  const [natural, setNatural] = useState<Size | null>(() => knownPictureSize(url));
+  const bounds = useMemo(() => (natural ? scaleBoundaries(natural, pageSize) : null), [natural, pageSize]);
+  const contained = natural ? Math.min(pageSize.width / natural.width, pageSize.height / natural.height) : null;
+  const box: CSSProperties = contained ? { width: natural!.width * contained, height: natural!.height * contained } : { width: '100%', height: '100%' };
+
+  const latest = useRef({ onTap, cycle, isCurrent });
+  latest.current = { onTap, cycle, isCurrent };
   const [taps] = useState(() =>
     createTapRecognizer({
       onTap: () => latest.current.onTap(),
@@ -53,41 +58,77 @@ export function ZoomablePage({ image, index, isCurrent, load, pageSize, controll
   );
   useEffect(() => () => taps.dispose(), [taps]);
 
-  // Once the picture's size is known the content box is the contained picture: centre it.
-  useEffect(() => {
-    if (contained !== null) api.current?.centerView(1, 0);
-  }, [contained]);
+  const picture = load && (
+    <img
+      src={url}
+      alt={image.title}
+      draggable={false}
+      decoding="async"
+      data-testid="viewer-image"
+      data-hero={String(index)}
+      data-hero-side="page"
+      onLoad={(e) => {
+        rememberPictureSize(url, e.currentTarget);
+        if (!natural) setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
+      }}
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+    />
+  );
 
-  useEffect(() => {
-    if (!isCurrent || !bounds) return;
-    return controller.attachPage((state) => {
-      const target = scaleFor(state, bounds);
-      if (target !== null) api.current?.centerView(target, ZOOM_ANIMATION_MS, 'easeOut');
-    });
-  }, [isCurrent, bounds, controller]);
-
-  // A page that is swiped away returns to its initial scale.
-  useEffect(() => {
-    if (!isCurrent) api.current?.resetTransform(0);
-  }, [isCurrent]);
-
-  const zoomed = scale > 1.001;
   return (
     <div
       data-testid="viewer-page"
       data-index={index}
       data-current={isCurrent}
-      data-scale={scale.toFixed(3)}
-      style={{ position: 'relative', width: '100%', height: '100%', touchAction: 'none' }}
+      style={{ ...fill, touchAction: 'none' }}
       onPointerDown={(e) => taps.onPointerDown(e)}
       onPointerUp={(e) => taps.onPointerUp(e)}
       onPointerCancel={(e) => taps.onPointerCancel(e)}
     >
+      {isCurrent && bounds ? (
+        <CurrentPicture key={`${natural!.width}x${natural!.height}`} {...props} bounds={bounds} box={box}>
+          {picture}
+        </CurrentPicture>
+      ) : (
+        <div data-scale="1.000" style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+          <div style={box}>{picture}</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface CurrentPictureProps extends ZoomablePageProps {
+  readonly bounds: ReturnType<typeof scaleBoundaries>;
+  readonly box: CSSProperties;
+  readonly children: ReactNode;
+}
+
+function CurrentPicture({ bounds, box, controller, onZoomed, children }: CurrentPictureProps) {
+  const api = useRef<ReactZoomPanPinchContentRef | null>(null);
+  const [scale, setScale] = useState(1);
+  const report = useRef(onZoomed);
+  report.current = onZoomed;
+
+  useEffect(
+    () =>
+      controller.attachPage((state) => {
+        const target = scaleFor(state, bounds);
+        if (target !== null) api.current?.centerView(target, ZOOM_ANIMATION_MS, 'easeOut');
+      }),
+    [bounds, controller],
+  );
+  // A page that stops being the current one is zoomed out again.
+  useEffect(() => () => report.current(false), []);
+
+  const zoomed = scale > 1.001;
+  return (
+    <div data-scale={scale.toFixed(3)} style={fill}>
       <TransformWrapper
         ref={api}
         initialScale={1}
-        minScale={bounds?.min ?? 1}
-        maxScale={bounds?.max ?? 4}
+        minScale={bounds.min}
+        maxScale={bounds.max}
         limitToBounds
         centerOnInit
         centerZoomedOut
@@ -96,33 +137,14 @@ export function ZoomablePage({ image, index, isCurrent, load, pageSize, controll
         wheel={{ step: 0.15 }}
         onTransformed={(_ref, state) => {
           setScale(state.scale);
-          latest.current.onZoomed(state.scale > 1.001);
-          if (latest.current.isCurrent && bounds) controller.reportFromScale(scaleStateOf(state.scale, bounds));
+          report.current(state.scale > 1.001);
+          controller.reportFromScale(scaleStateOf(state.scale, bounds));
         }}
       >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={contained ? { width: natural!.width * contained, height: natural!.height * contained } : { width: '100%', height: '100%' }}
-        >
-          {load && (
-            <img
-              src={image.image.url}
-              alt={image.title}
-              draggable={false}
-              decoding="async"
-              data-testid="viewer-image"
-              data-hero={String(index)}
-              data-hero-side="page"
-              onLoad={(e) => {
-                const img = e.currentTarget;
-                setNatural({ width: img.naturalWidth, height: img.naturalHeight });
-              }}
-              style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
-            />
-          )}
+        <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={box}>
+          {children}
         </TransformComponent>
       </TransformWrapper>
     </div>
   );
 }
-

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { AboutPageConfig } from '../../core/config';
 import { PageFrame } from '../frame';
 import { AboutBody } from './AboutBody';
+import { Scrollbar } from './Scrollbar';
 import { ScrollController } from './scrollController';
 
 export interface AboutScreenProps {
@@ -20,9 +21,9 @@ export function AboutScreen({ config, scrollController }: AboutScreenProps) {
       body={
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>
           <div style={{ flex: '1 1 0', minHeight: 0 }}>
-            <div ref={controller.attach} data-testid="about-scroll" style={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
+            <Scrollbar scrollRef={controller.attach} data-testid="about-scroll">
               <AboutBody config={config} />
-            </div>
+            </Scrollbar>
           </div>
         </div>
       }

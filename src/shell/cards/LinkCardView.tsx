@@ -2,6 +2,7 @@
 // clipped to its rounded outline, the outline is drawn over it, and a caption box of at least
 // 67 pixels sits at the bottom. A tap runs the card's action with the toolkit's ink splash.
 import type { CSSProperties } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { LinkCard } from '../../core/config';
 import { colorToCss, textStyleToCss, useAppTheme, type AppTheme, type TextStyle } from '../../platform/theme';
 import styles from './cards.module.css';
@@ -46,9 +47,9 @@ export function LinkCardView({ card, onTap }: LinkCardViewProps) {
   return (
     <div className={styles.tile} style={{ padding: card.margin.toCss() }} data-part="card-tile">
       {onTap ? (
-        <button type="button" className={styles.card} style={cardStyle} aria-label={card.title} onClick={onTap} data-part="card">
+        <ButtonBase className={styles.card} style={cardStyle} aria-label={card.title} onClick={onTap} data-part="card">
           {content}
-        </button>
+        </ButtonBase>
       ) : (
         <div className={`${styles.card} ${styles.inert}`} style={cardStyle} data-part="card">
           {content}

@@ -58,6 +58,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
       sx={{
         height: '100%',
         borderRadius: '4px',
+        backgroundColor: colorToCss(scheme.entry(6)),
         '& input': { scrollMargin: '20px' },
         '& input::placeholder': { color: colorToCss(withOpacity(scheme.entry(11), 0.7)), opacity: 1 },
       }}

@@ -37,10 +37,16 @@ describe('SearchResultsView', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it.each(['page', 'dashboard'] as const)('%s: a first search still loading shows only a spinner', (view) => {
+  it.each(['page', 'dashboard'] as const)('%s: a first search still loading shows only a spinner with a stroke 4 wide', (view) => {
     show(new SearchResultsState([], true), view);
-    expect(screen.getByRole('progressbar')).toHaveClass('MuiCircularProgress-root');
+    const spinner = screen.getByRole('progressbar');
+    expect(spinner).toHaveClass('MuiCircularProgress-root');
     expect(screen.queryByText('No matches found')).toBeNull();
+    // The circle's stroke is in view-box units; on screen it is scaled by the spinner's size.
+    const svg = spinner.querySelector('svg') as SVGSVGElement;
+    const viewBoxWidth = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
+    const stroke = Number(svg.querySelector('circle')?.getAttribute('stroke-width'));
+    expect((stroke * parseFloat(spinner.style.width)) / viewBoxWidth).toBeCloseTo(4, 6);
   });
 
   it.each(['page', 'dashboard'] as const)('%s: lists the results in order, with a progress bar over them while a newer search runs', (view) => {
@@ -76,6 +82,16 @@ describe('SearchResultsView', () => {
     fireEvent.click(screen.getByTestId('search-results'));
     expect(document.activeElement).not.toBe(field);
     field.remove();
+  });
+});
+
+describe('SearchResultTile title', () => {
+  it('a tile shows a 71-character title as its first 69 characters and "...", a 70-character one whole', () => {
+    const long = galleryRecord({ title: 'L'.repeat(60) + 'abcdefghijk' });
+    const exact = galleryRecord({ title: 'E'.repeat(70) });
+    show(new SearchResultsState([new SearchResult({ screen: long }), new SearchResult({ screen: exact })], false));
+    expect(screen.getByText(`${'L'.repeat(60)}abcdefghi...`)).toBeInTheDocument();
+    expect(screen.getByText('E'.repeat(70))).toBeInTheDocument();
   });
 });
 

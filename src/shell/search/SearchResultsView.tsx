@@ -22,6 +22,12 @@ export function dismissKeyboardOutsideTiles(event: MouseEvent): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+// MUI draws the spinner in a 44-unit view box scaled to its size, and its thickness is in
+// those units: this gives a stroke 4 pixels wide at the size drawn.
+const SPINNER_SIZE = 40;
+const SPINNER_STROKE = 4;
+const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
+
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto' };
 const centredStyle: CSSProperties = { ...fillStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -30,7 +36,7 @@ export function useEmptyResults(state: SearchResultsCubitState): ReactNode {
   const textStyle = textStyleToCss(useAppTheme().mainTextTheme.style(8));
   if (state instanceof SearchResultsError) return <span style={textStyle}>{SEARCH_ERROR_TEXT}</span>;
   if (state.results.length > 0) return null;
-  if (state.loading) return <CircularProgress thickness={4} aria-label="Searching" />;
+  if (state.loading) return <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Searching" />;
   return <span style={textStyle}>{NO_MATCHES_TEXT}</span>;
 }
 

@@ -47,4 +47,9 @@ describe('PillTabBar', () => {
     render(bar({ tabs: [] }));
     expect(screen.getByRole('tablist').childElementCount).toBe(0);
   });
+
+  it('spreads the tabs with equal space between them and none at the ends', () => {
+    render(bar({}));
+    expect(screen.getByRole('tablist')).toHaveStyle({ display: 'flex', justifyContent: 'space-between' });
+  });
 });

@@ -1,7 +1,8 @@
-// A row of pill-shaped tabs spread with equal space between them. The selected pill fills with
-// the active colours and shows its label; a change of selection animates the pills' colours and
-// widths with a CSS transition. The bar keeps its own selection and follows a new
-// `selectedIndex` whenever the one it is given changes. With no tabs it is an empty row 0 high.
+// A row of pill-shaped tabs spread with equal space between them (none before the first or
+// after the last). The selected pill fills with the active colours and shows its label; a
+// change of selection animates the pills' colours and widths with a CSS transition. The bar
+// keeps its own selection and follows a new `selectedIndex` whenever the one it is given
+// changes. With no tabs it is an empty row 0 high.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties } from 'react';
 import type { BottomTab } from './tabs';
@@ -38,7 +39,7 @@ export function PillTabBar({ tabs, selectedIndex, cornerRadius, iconSize, border
   }
   const transition = `background-color ${durationMs}ms ${curve}, color ${durationMs}ms ${curve}, padding ${durationMs}ms ${curve}`;
   return (
-    <div role="tablist" data-testid="pill-tab-bar" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', background: 'transparent' }}>
+    <div role="tablist" data-testid="pill-tab-bar" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%', background: 'transparent' }}>
       {tabs.map((tab, i) => {
         const active = i === selected;
         const pill: CSSProperties = {
@@ -55,7 +56,8 @@ export function PillTabBar({ tabs, selectedIndex, cornerRadius, iconSize, border
         };
         return (
           <ButtonBase
-            key={tab.route}
+            // By position: an app may give two tabs the same route.
+            key={i}
             role="tab"
             aria-selected={active}
             aria-label={tab.label}

@@ -1,0 +1,103 @@
+// Gallery benchmark rows: the time from a tap on a grid tile to the viewer's picture painted
+// (4x CPU throttling, a phone-sized screen), and the crop with its PNG encoding at a
+// 1080 x 2400 crop against a bare canvas PNG encoding of the same pixels in the same run.
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const GALLERY_ROW = 6; // the drawer row of gallery 6 (one column, five pictures)
+const GALLERY_ASSETS = path.join(root, 'public/downloaded_assets/photogallery_1640996735_47ede5e341');
+const CROP_PORT = 4503;
+
+async function openGallery(browser, baseUrl, homeRoute) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.goto(baseUrl + homeRoute, { waitUntil: 'load' });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('app-drawer').getByRole('button').nth(GALLERY_ROW).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-tile"] img[data-phase="loaded"]').length >= 2);
+  // The grid preloads the viewer when idle; a user looks at the grid for a moment first.
+  await page.waitForTimeout(1500);
+  return { context, page };
+}
+
+/** Milliseconds from the tap's pointerdown to the first frame after the viewer's picture is in place. */
+async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
+  const { context, page } = await openGallery(browser, baseUrl, homeRoute);
+  try {
+    await throttle(page);
+    const measured = page.evaluate(
+      (index) =>
+        new Promise((resolve) => {
+          let start = null;
+          document.addEventListener('pointerdown', () => (start ??= performance.now()), { capture: true, once: true });
+          const ready = () => {
+            const img = document.querySelector(`[data-testid="viewer-page"][data-index="${index}"] [data-testid="viewer-image"]`);
+            return img && img.complete && img.naturalWidth > 0;
+          };
+          const poll = () => {
+            if (start !== null && ready()) requestAnimationFrame(() => resolve(performance.now() - start));
+            else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        }),
+      tile,
+    );
+    const box = await page.getByTestId('gallery-tile').nth(tile).boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height, 300) / 2);
+    return await measured;
+  } finally {
+    await context.close();
+  }
+}
+
+async function cropRows(browser, median, runs) {
+  const outDir = path.join(root, 'bench-results/gallery-crop');
+  await build({ root: path.join(here, 'gallery-crop'), configFile: false, base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const server = await preview({
+    root: path.join(here, 'gallery-crop'),
+    configFile: false,
+    build: { outDir },
+    preview: { port: CROP_PORT, strictPort: true, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${CROP_PORT}/`, { waitUntil: 'load' });
+    const pictures = (await readdir(GALLERY_ASSETS)).filter((f) => f.endsWith('.jpg')).sort();
+    const jpeg = await readFile(path.join(GALLERY_ASSETS, pictures[0]));
+    await page.evaluate((bytes) => window.cropBench.prepare(new Uint8Array(bytes).buffer), [...jpeg]);
+    const crop = [];
+    const bare = [];
+    await page.evaluate(() => window.cropBench.bare()); // warm the encoder once
+    for (let i = 0; i < runs; i++) {
+      crop.push(await page.evaluate(() => window.cropBench.crop()));
+      bare.push(await page.evaluate(() => window.cropBench.bare()));
+    }
+    return [
+      {
+        metric: 'crop + PNG encoding, 1080 x 2400',
+        value: median(crop),
+        unit: 'ms',
+        reference: median(bare),
+        goal: 'ratio <= 1.5 (reference: bare canvas toBlob png)',
+      },
+    ];
+  } finally {
+    await context.close();
+    server.httpServer.close();
+  }
+}
+
+export async function run(ctx) {
+  const { browser, median, runs } = ctx;
+  const taps = [];
+  for (let i = 0; i < runs; i++) taps.push(await tapToViewer(browser, ctx, i % 2));
+  const rows = [{ metric: 'tap on a tile to viewer picture painted (4x CPU)', value: median(taps), unit: 'ms', goal: '<= 100 ms' }];
+  rows.push(...(await cropRows(browser, median, runs)));
+  return rows;
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryImage } from '../core/config';
+import { FakeAnalyticsChannel } from '../platform/analytics/fake';
+import { analyticsChannel } from '../platform/analytics/port';
+import { consoleDebugPrint, onDeveloperLog, setDebugPrint } from '../platform/diagnostics';
+import { renderFramed } from '../shell/frame/renderFramed';
+import { CONNECTION_RESTORED, GalleryScreen, REFRESH_LABEL, UNKNOWN_STATE } from './GalleryScreen';
+import { GalleryCubit } from './grid/GalleryCubit';
+import { GalleryConnectionRestored, GalleryPageFailed, GalleryRefreshing, GalleryState } from './grid/galleryStates';
+import { ERROR_TITLE, NO_PICTURES_MESSAGE, NO_PICTURES_TITLE } from './grid/messages';
+import { ContentSourceResponse, type ContentSource } from './grid/repository';
+import { galleryRecord, pictures } from './testing/fixtures';
+
+/** A source that counts its reads and answers the record's pictures. */
+class CountingSource implements ContentSource<GalleryImage, unknown> {
+  reads = 0;
+  constructor(readonly images: readonly GalleryImage[]) {}
+  async getImages() {
+    this.reads++;
+    return new ContentSourceResponse<GalleryImage, unknown>(this.images);
+  }
+}
+
+class UnknownState extends GalleryState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+let printed: string[];
+let cubit: GalleryCubit;
+let source: CountingSource;
+
+function setSize(width: number, height: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+async function renderGallery(images: readonly GalleryImage[] = pictures(5, 4, 3), options: { allowSetWallpaper?: boolean } = {}) {
+  const config = galleryRecord(images, { columns: 2, ...options });
+  source = new CountingSource(images);
+  const result = renderFramed(() => (
+    <GalleryScreen
+      config={config}
+      createCubit={() => {
+        cubit = new GalleryCubit(source);
+        return cubit;
+      }}
+    />
+  ));
+  await act(async () => {});
+  return { ...result, config };
+}
+
+beforeEach(() => {
+  printed = [];
+  setDebugPrint((m) => printed.push(String(m)));
+  setSize(390, 844);
+});
+afterEach(() => {
+  setDebugPrint(consoleDebugPrint);
+  analyticsChannel.reset();
+  vi.useRealTimers();
+});
+
+describe('GalleryScreen', () => {
+  it('shows the pictures as tiles tagged by their index', async () => {
+    await renderGallery();
+    const tiles = screen.getAllByTestId('gallery-tile');
+    expect(tiles.map((t) => t.dataset.tag)).toEqual(['0', '1', '2']);
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['Pelorin5 (Medium)', 'Pelorin4 (Medium)', 'Pelorin3 (Medium)']);
+  });
+
+  it('shows "No pictures found" for an empty gallery; "Try again" reads the gallery again', async () => {
+    await renderGallery([]);
+    const message = screen.getByTestId('message-view');
+    expect(message).toHaveTextContent(NO_PICTURES_TITLE);
+    expect(message).toHaveTextContent(NO_PICTURES_MESSAGE);
+    const reads = source.reads;
+    await act(async () => fireEvent.click(within(message).getByRole('button', { name: 'Try again' })));
+    expect(source.reads).toBe(reads + 1);
+    expect(screen.getByTestId('message-view')).toHaveTextContent(NO_PICTURES_TITLE);
+  });
+
+  it('shows "Error" on a zero-width screen and the pictures once the screen has a width', async () => {
+    setSize(0, 844);
+    await renderGallery();
+    expect(screen.getByTestId('message-view')).toHaveTextContent(ERROR_TITLE);
+    await act(async () => setSize(390, 844));
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(3);
+  });
+
+  it('shows "Critical error" for a state it does not know, and prints why', async () => {
+    await renderGallery();
+    await act(async () => cubit.emit(new UnknownState()));
+    expect(screen.getByRole('alertdialog')).toHaveTextContent('Critical error');
+    expect(printed).toContain(UNKNOWN_STATE);
+  });
+
+  it('jumps the grid to the top when a refresh starts', async () => {
+    await renderGallery();
+    const grid = screen.getByTestId('gallery-grid');
+    grid.scrollTop = 300;
+    await act(async () => cubit.emit(new GalleryRefreshing(cubit.images)));
+    expect(grid.scrollTop).toBe(0);
+  });
+
+  it('offers "REFRESH" for 20 seconds once the connection is back; the action refreshes', async () => {
+    await renderGallery();
+    vi.useFakeTimers();
+    await act(async () => cubit.emit(new GalleryConnectionRestored(cubit.images)));
+    const snackbar = screen.getByTestId('snackbar');
+    expect(snackbar).toHaveTextContent(CONNECTION_RESTORED);
+    const reads = source.reads;
+    await act(async () => vi.advanceTimersByTime(19_000));
+    expect(screen.getByTestId('snackbar')).toBeInTheDocument();
+    await act(async () => fireEvent.click(within(snackbar).getByRole('button', { name: REFRESH_LABEL })));
+    expect(source.reads).toBe(reads + 1);
+  });
+
+  it('closes the restored-connection snackbar after 20 seconds', async () => {
+    await renderGallery();
+    vi.useFakeTimers();
+    await act(async () => cubit.emit(new GalleryConnectionRestored(cubit.images)));
+    await act(async () => vi.advanceTimersByTime(19_900));
+    expect(screen.getByTestId('snackbar').style.opacity).not.toBe('0');
+    await act(async () => vi.advanceTimersByTime(200));
+    // Closing: the toolkit's exit transition (which jsdom never ends) has started.
+    expect(screen.getByTestId('snackbar').style.opacity).toBe('0');
+  });
+
+  it('shows a failed page in the error snackbar', async () => {
+    await renderGallery();
+    await act(async () => cubit.emit(new GalleryPageFailed('Network error', 'Could not load more', cubit.images)));
+    expect(screen.getByTestId('snackbar')).toHaveTextContent('Could not load more');
+  });
+
+  it('writes "onPaginationTriggered" to the developer log at the end of the list, and only when scrolling towards it', async () => {
+    const logged: string[] = [];
+    const stop = onDeveloperLog((r) => logged.push(r.message));
+    await renderGallery();
+    const grid = screen.getByTestId('gallery-grid');
+    Object.defineProperty(grid, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 600 });
+    grid.scrollTop = 200;
+    fireEvent.scroll(grid);
+    expect(logged).toEqual([]);
+    grid.scrollTop = 400;
+    fireEvent.scroll(grid);
+    grid.scrollTop = 400;
+    fireEvent.scroll(grid);
+    expect(logged).toEqual(['onPaginationTriggered']);
+    stop();
+    expect(screen.getAllByTestId('gallery-tile')).toHaveLength(3);
+  });
+
+  it('a tap on a tile logs the navigation for the gallery record and pushes an unnamed page', async () => {
+    const channel = new FakeAnalyticsChannel(true);
+    analyticsChannel.set(channel);
+    const { navigator } = await renderGallery();
+    const before = navigator().routes.length;
+    await act(async () => fireEvent.click(screen.getAllByTestId('gallery-tile')[1]));
+    expect(channel.calls).toEqual([{ method: 'logEvent', args: { event: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } } }]);
+    const routes = navigator().routes;
+    expect(routes).toHaveLength(before + 1);
+    expect(routes.at(-1)).toMatchObject({ name: null, kind: 'page' });
+  });
+});
