@@ -293,6 +293,34 @@ test.describe('card taps', () => {
   });
 });
 
+test.describe('search cross-fade', () => {
+  /** Types into the search strip's field; nothing in this app opens the strip, so the text is set directly. */
+  async function typeQuery(page: Page, query: string) {
+    await page.locator('input[aria-label="Search"]').evaluate((input: HTMLInputElement, text) => {
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      setValue.call(input, text);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }, query);
+  }
+
+  test('a query fades the sections out and the results in; an empty one brings the sections back at their offset', async ({ page }) => {
+    await openDashboard(page);
+    await scrollTo(page, 2000);
+    const fade = page.getByTestId('dashboard-crossfade');
+    const tile = await box(section(page, 12));
+    await typeQuery(page, 'photo');
+    await expect(fade).toHaveAttribute('data-showing', 'results');
+    const results = page.getByTestId('dashboard-search-results');
+    await expect(results.getByRole('button').first()).toBeInViewport();
+    await expect(page.getByTestId('dashboard-sections')).toHaveCSS('opacity', '0');
+    await typeQuery(page, '');
+    await expect(fade).toHaveAttribute('data-showing', 'sections');
+    await expect(page.getByTestId('dashboard-sections')).toHaveCSS('opacity', '1');
+    expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(2000);
+    expect(await box(section(page, 12))).toEqual(tile);
+  });
+});
+
 test.describe('lazy tiles and accessibility', () => {
   test('the page stays small while it is scrolled from end to end', async ({ page }) => {
     await openDashboard(page);

@@ -16,6 +16,7 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const tiles = (page: Page) => page.getByTestId('gallery-tile');
 const grid = (page: Page) => page.getByTestId('gallery-grid');
 const currentPage = (page: Page) => page.locator('[data-testid="viewer-page"][data-current="true"]');
+const currentScale = (page: Page) => currentPage(page).locator('[data-scale]');
 const viewerTitle = (page: Page) => page.getByTestId('viewer-app-bar').locator('h1');
 const controls = (page: Page) => page.getByTestId('viewer-controls');
 
@@ -130,6 +131,18 @@ test.describe('the grid', () => {
     await expect(first.getByTestId('tile-progress').locator('..')).toHaveCSS('opacity', '0');
   });
 
+  test('a picture that cannot be loaded shows the error glyph in entry 7, and its tile still opens the viewer', async ({ page }) => {
+    await page.route('**/photogallery_1640996735_47ede5e341/file_1645128018089.jpg', (route) => route.abort());
+    await openGallery(page, 6, GALLERY_6);
+    const broken = tiles(page).nth(1);
+    await expect(broken.getByTestId('tile-error')).toBeVisible();
+    await expect(broken.getByTestId('tile-error').locator('svg')).toHaveCSS('color', ENTRY_7);
+    await expect(tiles(page).nth(0).getByTestId('tile-error')).toHaveCount(0);
+    await broken.click();
+    await expect(currentPage(page)).toHaveAttribute('data-index', '1');
+    await expect(viewerTitle(page)).toHaveText('Pelorin26 (Medium)');
+  });
+
   test('scrolling to the end writes onPaginationTriggered to the developer log and changes nothing else', async ({ page }) => {
     const lines: string[] = [];
     page.on('console', (m) => {
@@ -165,7 +178,20 @@ test.describe('the viewer', () => {
     await openViewer(page, 2);
     await expect(viewerTitle(page)).toHaveText('Pelorin25 (Medium)');
     await expect(page.getByTestId('viewer-page')).toHaveCount(5);
-    await swipe(page, -250);
+    // Each page spans 1.1 screen widths, so the pictures stay apart while swiping.
+    const viewport = page.viewportSize()!;
+    const slide = await currentPage(page).evaluate((el) => el.parentElement!.getBoundingClientRect().width);
+    expect(slide).toBeCloseTo(viewport.width * 1.1, 0);
+    // Halfway through a swipe the incoming page already shows the next picture.
+    const b = await box(currentPage(page));
+    await page.mouse.move(b.x + b.width * 0.8, b.y + b.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(b.x + b.width * 0.5, b.y + b.height / 2, { steps: 6 });
+    const incoming = page.locator('[data-testid="viewer-page"][data-index="3"] img');
+    await expect(incoming).toHaveJSProperty('complete', true);
+    await expect(incoming).toBeInViewport();
+    await page.mouse.move(b.x + b.width * 0.2, b.y + b.height / 2, { steps: 6 });
+    await page.mouse.up();
     await expect(viewerTitle(page)).toHaveText('Pelorin24 (Medium)');
     await expect(currentPage(page)).toHaveAttribute('data-index', '3');
     await swipe(page, -250);
@@ -198,11 +224,11 @@ test.describe('the viewer', () => {
     const covered = (viewport.height / (1920 * (viewport.width / 1080))).toFixed(3);
     await page.getByRole('button', { name: 'Zoom' }).click();
     await expect(controls(page)).toHaveCount(0);
-    await expect(currentPage(page)).toHaveAttribute('data-scale', covered);
+    await expect(currentScale(page)).toHaveAttribute('data-scale', covered);
     await doubleTapPicture(page);
-    await expect(currentPage(page)).toHaveAttribute('data-scale', '1.000');
+    await expect(currentScale(page)).toHaveAttribute('data-scale', '1.000');
     await doubleTapPicture(page);
-    await expect(currentPage(page)).toHaveAttribute('data-scale', covered);
+    await expect(currentScale(page)).toHaveAttribute('data-scale', covered);
     await expect(controls(page)).toHaveCount(0);
   });
 
@@ -219,7 +245,7 @@ test.describe('the viewer', () => {
     for (let i = 1; i <= 12; i++) await touch(cdp, 'touchMove', [{ x: cx - 150 + i * 11, y: cy }, { x: cx + 150 - i * 11, y: cy }]);
     await expect(controls(page)).toBeVisible();
     await touch(cdp, 'touchEnd', []);
-    await expect(currentPage(page)).toHaveAttribute('data-scale', '1.000');
+    await expect(currentScale(page)).toHaveAttribute('data-scale', '1.000');
   });
 
   for (const [gallery, route, offered] of [
@@ -395,6 +421,54 @@ test.describe('cropping and setting the wallpaper', () => {
       await expect(controls(page)).toBeVisible();
     });
   }
+
+  test('the crop button shows the pager under the progress indicator at once; back on the crop page closes the viewer', async ({ page }) => {
+    await installRecorders(page);
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 0);
+    await toCropPage(page);
+    // Slow the machine down so that the state between the press and the saved file can be seen.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByTestId('viewer-busy')).toBeVisible();
+    await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper', { timeout: 20_000 });
+    await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.getByRole('dialog').getByRole('button', { name: 'Lock screen' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('Wallpaper set');
+
+    await toCropPage(page);
+    await page.goBack();
+    await expect(page.getByTestId('viewer')).toHaveCount(0);
+    await expect(page.getByTestId('crop-page')).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`${GALLERY_6}$`));
+    await expect(tiles(page)).toHaveCount(5);
+  });
+
+  test('without a temporary directory the crop returns to the pager with the error snackbar', async ({ page }) => {
+    await installRecorders(page);
+    // The browser's file store (IndexedDB) refuses to open, so there is no temporary directory.
+    await page.addInitScript(() => {
+      Object.defineProperty(IDBFactory.prototype, 'open', {
+        configurable: true,
+        value: () => {
+          throw new DOMException('The file store is not available.', 'UnknownError');
+        },
+      });
+    });
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 0);
+    await toCropPage(page);
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', ENTRY_7);
+    await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
+    await expect(controls(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await recorded(page)).wallpaperCalls).toEqual([]);
+  });
 
   test('dismissing the location dialog sets nothing', async ({ page }) => {
     await installRecorders(page);

@@ -24,7 +24,10 @@ async function openGallery(browser, baseUrl, homeRoute) {
   return { context, page };
 }
 
-/** Milliseconds from the tap's pointerdown to the first frame after the viewer's picture is in place. */
+/**
+ * Milliseconds from the tap's pointerdown to the start of the frame after the one that first
+ * holds the viewer's decoded picture (so that frame has been painted).
+ */
 async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
   const { context, page } = await openGallery(browser, baseUrl, homeRoute);
   try {
@@ -34,8 +37,9 @@ async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
         new Promise((resolve) => {
           let start = null;
           document.addEventListener('pointerdown', () => (start ??= performance.now()), { capture: true, once: true });
+          // The viewer's first frame carries the tapped picture as the flight's landing place.
           const ready = () => {
-            const img = document.querySelector(`[data-testid="viewer-page"][data-index="${index}"] [data-testid="viewer-image"]`);
+            const img = document.querySelector(`img[data-hero="${index}"][data-hero-side="page"]`);
             return img && img.complete && img.naturalWidth > 0;
           };
           const poll = () => {

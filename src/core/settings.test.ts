@@ -16,6 +16,7 @@ const valid = {
   PELORIN_PUBLISHER_NAME: 'Brenquill Apps',
   PELORIN_HUB_HOST: 'hub.example.org',
   PELORIN_DEVELOPER_ID: 'fedcba9876543210fedcba9876543210',
+  PELORIN_DNS_RESOLVER_URL: 'https://resolver.example.org/dns-query',
 };
 
 describe('build settings', () => {
@@ -33,6 +34,7 @@ describe('build settings', () => {
     expect(s.errorReportDsn).toBe('');
     expect(s.builderServerHost).toMatch(/\.invalid$/);
     expect(s.hubHost).toMatch(/\.invalid$/);
+    expect(new URL(s.dnsResolverUrl).hostname).toMatch(/\.invalid$/);
   });
 
   it('takes every well-formed variable as given, and an empty one as unset', () => {
@@ -48,6 +50,7 @@ describe('build settings', () => {
       publisherName: 'Brenquill Apps',
       hubHost: 'hub.example.org',
       developerId: 'fedcba9876543210fedcba9876543210',
+      dnsResolverUrl: 'https://resolver.example.org/dns-query',
     });
     expect(readBuildSettings({ ...valid, PELORIN_PROJECT_ID: '' }).projectId).toBe(
       settingRules.projectId.fallback,
@@ -69,6 +72,8 @@ describe('build settings', () => {
     ['PELORIN_HUB_HOST', 'hub'],
     ['PELORIN_DEVELOPER_ID', 'FEDCBA9876543210FEDCBA9876543210'],
     ['PELORIN_PUBLISHER_NAME', 'two\nlines'],
+    ['PELORIN_DNS_RESOLVER_URL', 'http://resolver.example.org/dns-query'],
+    ['PELORIN_DNS_RESOLVER_URL', 'https://resolver.example.org/dns-query?name=x'],
   ])('rejects %s = %j with a message naming the variable but not the value', (variable, value) => {
     const read = () => readBuildSettings({ ...valid, [variable]: value });
     expect(read).toThrow(variable);

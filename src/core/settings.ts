@@ -29,6 +29,8 @@ export interface BuildSettings {
   readonly hubHost: string;
   /** The publisher's developer id on that site: 32 lower-case hexadecimal digits. */
   readonly developerId: string;
+  /** DNS-over-HTTPS resolver (JSON API) that the gallery's reachability check asks. */
+  readonly dnsResolverUrl: string;
 }
 
 type Field = keyof BuildSettings;
@@ -113,6 +115,12 @@ export const settingRules: Readonly<Record<Field, SettingRule>> = {
     form: '32 lower-case hexadecimal digits',
     pattern: /^[0-9a-f]{32}$/,
     fallback: '00000000000000000000000000000001',
+  },
+  dnsResolverUrl: {
+    variable: 'PELORIN_DNS_RESOLVER_URL',
+    form: 'an https address with a host and a path, no query',
+    pattern: /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::[0-9]{1,5})?\/[^\s?#]*$/,
+    fallback: 'https://dns.pelorin.invalid/resolve',
   },
 };
 

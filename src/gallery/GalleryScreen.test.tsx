@@ -131,6 +131,21 @@ describe('GalleryScreen', () => {
     expect(screen.getByTestId('snackbar').style.opacity).toBe('0');
   });
 
+  it('closes a snackbar swiped down, and keeps one swiped only a little', async () => {
+    await renderGallery();
+    await act(async () => cubit.emit(new GalleryConnectionRestored(cubit.images)));
+    const snackbar = screen.getByTestId('snackbar');
+    const swipe = (dy: number) => {
+      fireEvent.pointerDown(snackbar, { clientY: 100 });
+      fireEvent.pointerMove(snackbar, { clientY: 100 + dy });
+      fireEvent.pointerUp(snackbar, { clientY: 100 + dy });
+    };
+    await act(async () => swipe(10));
+    expect(snackbar.style.opacity).not.toBe('0');
+    await act(async () => swipe(40));
+    expect(snackbar.style.opacity).toBe('0');
+  });
+
   it('shows a failed page in the error snackbar', async () => {
     await renderGallery();
     await act(async () => cubit.emit(new GalleryPageFailed('Network error', 'Could not load more', cubit.images)));

@@ -56,16 +56,22 @@ export function SnackbarArea({ children }: { children?: ReactNode }) {
 
 function ShownSnackbar({ shown, open, onClose, onExited }: { shown: Shown; open: boolean; onClose: () => void; onExited: () => void }) {
   const start = useRef<number | null>(null);
+  // The drag's distance is kept outside the render too: a release can come before a re-render.
+  const dragged = useRef(0);
   const [offset, setOffset] = useState(0);
   const onPointerDown = (e: PointerEvent) => {
     start.current = e.clientY;
+    dragged.current = 0;
   };
   const onPointerMove = (e: PointerEvent) => {
-    if (start.current !== null) setOffset(Math.max(0, e.clientY - start.current));
+    if (start.current === null) return;
+    dragged.current = Math.max(0, e.clientY - start.current);
+    setOffset(dragged.current);
   };
   const onPointerUp = () => {
-    if (start.current !== null && offset >= SWIPE_DISMISS_PX) onClose();
+    if (start.current !== null && dragged.current >= SWIPE_DISMISS_PX) onClose();
     start.current = null;
+    dragged.current = 0;
     setOffset(0);
   };
   return (

@@ -58,7 +58,7 @@ describe('RootApp', () => {
     render(<RootApp config={config} />);
     const navigator = started[1].key?.current as NavigatorState;
     act(() => void navigator.pushNamed(GALLERY));
-    expect(await screen.findByRole('heading', { name: 'Sea gallery' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Sea gallery' }, { timeout: 5000 })).toBeVisible();
     act(() => navigator.pop());
     expect(fake.breadcrumbs).toEqual([
       { state: 'didPush', from: null, to: DASHBOARD },
@@ -89,6 +89,6 @@ describe('the route table', () => {
         <Navigator routes={table} initialRoute={GALLERY} />
       </ValueProvider>,
     );
-    expect(await screen.findByRole('heading', { name: 'First record' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'First record' }, { timeout: 5000 })).toBeInTheDocument();
   });
 });

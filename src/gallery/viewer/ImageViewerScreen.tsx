@@ -27,6 +27,9 @@ import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState'
 import { offersSetWallpaper, onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
 import { ViewerAppBar } from './ViewerAppBar';
 import type { ImageViewerProps } from './viewerProps';
+import type { GalleryImage } from '../../core/config';
+import type { ScreenSize } from '../grid/GalleryCubit';
+import { knownPictureSize } from '../pictureSizes';
 
 const ZOOM_ICON = materialIcon(59135);
 const BACK_ICON = materialIcon(0xe093);
@@ -56,6 +59,16 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   const [pageController] = useState(() => new PageController(initialIndex));
   const pageSize = useScreenSize();
   const onScreen = useRef(true);
+  // The first frame shows only the picture; the pager, zoom and controls mount right after it,
+  // so the picture is on screen as soon as possible after the tap.
+  const [interactive, setInteractive] = useState(false);
+  useEffect(() => {
+    // Two frames: the first paints the picture, the second starts the heavier mount.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setInteractive(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const current = useRef(currentIndex);
   current.current = currentIndex;
 
@@ -104,6 +117,9 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   const showSetWallpaper = offersSetWallpaper(allowSetWallpaper, device.get().getPlatform());
 
   const buildBody = (state: ImageActionsState) => {
+    if (!interactive) {
+      return <FirstFrame image={images[initialIndex]} index={initialIndex} pageSize={pageSize} background={colorToCss(theme.colorScheme.entry(6))} />;
+    }
     if (state instanceof ImageBytesReady) {
       return (
         <Suspense fallback={<Centred />}>
@@ -155,6 +171,24 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
         <HolderBuilder type={ImageActionsCubit} builder={buildBody} />
       </HolderListener>
     </HolderListener>
+  );
+}
+
+/** The viewer's first frame: the tapped picture, contained and centred, on the page colour. */
+function FirstFrame({ image, index, pageSize, background }: { image: GalleryImage; index: number; pageSize: ScreenSize; background: string }) {
+  const size = knownPictureSize(image.image.url);
+  const scale = size ? Math.min(pageSize.width / size.width, pageSize.height / size.height) : null;
+  return (
+    <div data-testid="viewer-first-frame" style={{ position: 'absolute', inset: 0, background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img
+        src={image.image.url}
+        alt={image.title}
+        decoding="sync"
+        data-hero={String(index)}
+        data-hero-side="page"
+        style={size && scale ? { width: size.width * scale, height: size.height * scale } : { width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+    </div>
   );
 }
 

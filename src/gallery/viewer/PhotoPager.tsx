@@ -45,7 +45,10 @@ export function PhotoPager(props: PhotoPagerProps) {
   useEffect(() => {
     if (!embla) return;
     const detach = pageController.attach(embla);
-    const onSelect = () => changed.current(embla.selectedScrollSnap());
+    const onSelect = () => {
+      zoomed.current = false;
+      changed.current(embla.selectedScrollSnap());
+    };
     embla.on('select', onSelect);
     return () => {
       embla.off('select', onSelect);

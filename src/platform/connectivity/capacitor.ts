@@ -1,14 +1,13 @@
 // Network changes from @capacitor/network (browser online/offline events on the web). The
-// host-name lookup asks a public DNS-over-HTTPS resolver: a browser has no resolver of its own,
-// and an answer from it proves both that the network is up and that names resolve.
+// host-name lookup asks a DNS-over-HTTPS resolver (JSON API) whose address is a build setting: a
+// browser has no resolver of its own, and an answer proves both that the network is up and that
+// names resolve.
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { SocketFailure } from '../failures';
 import type { Connectivity, ConnectivityChange, InternetAddress } from './port';
 
 type NetworkPlugin = Pick<typeof Network, 'addListener'>;
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
-
-const RESOLVER = 'https://dns.google/resolve';
 
 export function changeOf(status: ConnectionStatus): ConnectivityChange {
   if (!status.connected || status.connectionType === 'none') return 'none';
@@ -54,6 +53,7 @@ export function addressesOf(reply: unknown): InternetAddress[] {
 }
 
 export function createCapacitorConnectivity(
+  resolverUrl: string,
   plugin: NetworkPlugin = Network,
   fetchFn: Fetch = (input, init) => globalThis.fetch(input, init),
 ): Connectivity {
@@ -72,9 +72,10 @@ export function createCapacitorConnectivity(
       };
     },
     async lookup(host) {
+      if (!resolverUrl) throw new SocketFailure(`Failed host lookup: '${host}' (no resolver)`);
       let reply: unknown;
       try {
-        const response = await fetchFn(`${RESOLVER}?name=${encodeURIComponent(host)}&type=A`, {
+        const response = await fetchFn(`${resolverUrl}?name=${encodeURIComponent(host)}&type=A`, {
           cache: 'no-store',
           credentials: 'omit',
           headers: { accept: 'application/dns-json' },

@@ -25,4 +25,14 @@ export interface Connectivity {
   lookup(host: string): Promise<readonly InternetAddress[]>;
 }
 
-export const connectivity = slot<Connectivity>('connectivity', () => createCapacitorConnectivity());
+let resolverUrl = '';
+
+/**
+ * Sets the DNS-over-HTTPS resolver (JSON API) that the host-name lookup asks; it is a build
+ * setting, installed by the app before the first lookup. Without one every lookup fails.
+ */
+export function setResolverUrl(url: string): void {
+  resolverUrl = url;
+}
+
+export const connectivity = slot<Connectivity>('connectivity', () => createCapacitorConnectivity(resolverUrl));

@@ -2,7 +2,7 @@
 // background, the drawer, the bottom tab bar, the rate check after every build, the search
 // holders) around one scroll container whose header is the top bar and whose body cross-fades
 // between the sections grid and the search results.
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfig, type DashboardScreenConfig } from '../../core/config';
 import { useRateCheck } from '../../core/services';
 import { HolderProvider, useHolder, useHolderState, useProvided, ValueProvider } from '../../platform/state';
@@ -71,7 +71,6 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   // Kept in state: the bar, a child, subscribes to the container's scrolling once it exists.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const watch = useTileWatch(scroller);
-  useViewportHeight(scroller);
   return (
     <div ref={setScroller} className={styles.scroller} data-testid="dashboard-scroller">
       <AppTopBar
@@ -127,16 +126,4 @@ function SearchCrossFade({ sections, results }: { sections: ReactNode; results: 
       </div>
     </div>
   );
-}
-
-/** Publishes the scroll container's visible height for the results layer. */
-function useViewportHeight(element: HTMLElement | null) {
-  useLayoutEffect(() => {
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const publish = () => element.style.setProperty('--dashboard-viewport', `${element.clientHeight}px`);
-    publish();
-    const observer = new ResizeObserver(publish);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
 }

@@ -2,14 +2,14 @@
 // takes the span its item asks for (clamped to the columns) and, when the span gives a length
 // along, the aspect ratio of its cells. Tiles of a known size are built only near the visible
 // part of the page; title lines and the carousel row, sized by their content, always are.
-import { memo, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dashboardItemSpan, type DashboardItem, type TileSpan } from '../../core/config';
 import { DashboardItemView, gridTileStyle, hasFixedLength } from '../cards';
 import { useNearViewport } from './lazyTiles';
 import styles from './dashboard.module.css';
 
-/** Sections this far down the list are built on the first frame, before anything is measured. */
-export const FIRST_FRAME_SECTIONS = 12;
+/** Sections the first frame holds, built before anything is measured. */
+export const FIRST_FRAME_SECTIONS = 10;
 
 export interface DashboardSectionsListProps {
   readonly columns: number;
@@ -36,9 +36,15 @@ export function DashboardSectionsList(props: DashboardSectionsListProps) {
 function SectionsGrid({ columns, items: given }: DashboardSectionsListProps) {
   // Copied with their spans once per grid state.
   const [state] = useState(() => ({ items: [...given], tileSpans: given.map(dashboardItemSpan) }));
+  // The first frame holds the sections it shows; the rest of the list follows right after it,
+  // so the page paints without waiting for the boxes below the screen.
+  const [shown, setShown] = useState(() => Math.min(FIRST_FRAME_SECTIONS, state.items.length));
+  useEffect(() => {
+    if (shown < state.items.length) startTransition(() => setShown(state.items.length));
+  }, [shown, state.items.length]);
   return (
     <ol className={styles.grid} style={{ '--dashboard-columns': columns } as CSSProperties} aria-label="Dashboard">
-      {state.items.map((item, i) => (
+      {state.items.slice(0, shown).map((item, i) => (
         <SectionTile key={i} index={i} item={item} span={state.tileSpans[i]} columns={columns} />
       ))}
     </ol>

@@ -36,6 +36,18 @@ export function DrawerScope({ drawer, children }: DrawerScopeProps) {
 function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: ReactNode }) {
   const addLocalHistory = useLocalHistory();
   const [isOpen, setOpen] = useState(false);
+  // The panel (and the theme it derives) is built once the page is idle, or at the first opening,
+  // so it costs the page's first frame nothing; then it stays, closed, ready to slide in.
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (built) return;
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => setBuilt(true), { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(() => setBuilt(true), 500);
+    return () => clearTimeout(id);
+  }, [built]);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
   const openDrawer = useCallback(() => {
@@ -46,6 +58,7 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
       setOpen(false);
     });
     setOpen(true);
+    setBuilt(true);
   }, [addLocalHistory]);
 
   const closeDrawer = useCallback(() => {
@@ -69,7 +82,7 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
   return (
     <DrawerContext.Provider value={control}>
       {children}
-      <AppDrawer config={drawer} open={isOpen} onClose={closeDrawer} />
+      {built && <AppDrawer config={drawer} open={isOpen} onClose={closeDrawer} />}
     </DrawerContext.Provider>
   );
 }

@@ -120,7 +120,7 @@ export function AppTopBar({
         <Toolbar
           ref={toolbar}
           data-testid="top-bar-toolbar"
-          className={SCROLL_DRIVEN_FADE && false ? styles.scrollFade : undefined}
+          className={SCROLL_DRIVEN_FADE ? styles.scrollFade : undefined}
           style={fadeRange(barHeight)}
           disableGutters
           sx={{ position: 'relative', minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, paddingInline: '4px' }}
