@@ -1,8 +1,6 @@
 // Small builders of model records for tests: each gives a valid record whose fields can be
 // overridden. Not part of the public face; tests import it directly.
-import { AppTheme } from '../../platform/theme/appTheme';
-import { Brightness } from '../../platform/theme/color';
-import { ColorScheme } from '../../platform/theme/colorScheme';
+import { testTheme } from '../../platform/theme/testing';
 import { fontAwesomeSolidIcon } from '../../platform/icons/iconRecord';
 import {
   AppConfig,
@@ -26,23 +24,7 @@ import {
 } from './screens';
 import type { ScreenEntry } from './screenEntry';
 
-export const testScheme = new ColorScheme({
-  primary: 0xff206150,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  secondaryVariant: 0xff1e4478,
-  surface: 0xffb5daea,
-  background: 0xfff1f7f5,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: Brightness.light,
-});
-
-export const testTheme = AppTheme.fromColorScheme(testScheme);
+export { testScheme, testTheme } from '../../platform/theme/testing';
 
 export function picture(n: number, route = '/photogallery_1_a'): GalleryImage {
   return new GalleryImage({

@@ -3,25 +3,10 @@ import { render, screen } from '@testing-library/react';
 import { useTheme } from '@mui/material/styles';
 import { AppTheme } from './appTheme';
 import { Brightness } from './color';
-import { ColorScheme } from './colorScheme';
 import { AppBarSettings, IconSettings } from './settings';
 import { ThemeScope, useAppTheme } from './ThemeScope';
+import { testScheme as scheme } from './testing';
 
-const scheme = new ColorScheme({
-  primary: 0xff206150,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  secondaryVariant: 0xff1e4478,
-  surface: 0xffb5daea,
-  background: 0xfff1f7f5,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: Brightness.light,
-});
 const base = AppTheme.fromColorScheme(scheme);
 const icons = new IconSettings(0xffffffff, 34);
 const black = base.copyWith({

@@ -1,25 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from './appTheme';
 import { Brightness, alphaOf, colorToCss, estimateBrightness, withOpacity } from './color';
-import { ColorScheme, schemeMainColor, schemeOnMainColor } from './colorScheme';
+import { schemeMainColor, schemeOnMainColor } from './colorScheme';
 import { buildDrawerTheme } from './drawerTheme';
 import { TextStyle, TextTheme } from './textStyle';
+import { testScheme as scheme } from './testing';
 
-const scheme = new ColorScheme({
-  primary: 0xff206150,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  secondaryVariant: 0xff1e4478,
-  surface: 0xffb5daea,
-  background: 0xfff1f7f5,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: Brightness.light,
-});
 
 describe('colours', () => {
   it.each([
