@@ -28,7 +28,7 @@ async function openGallery(browser, baseUrl, homeRoute) {
  * Milliseconds from the tap's pointerdown to the start of the frame after the one that first
  * holds the viewer's decoded picture (so that frame has been painted).
  */
-async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
+export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
   const { context, page } = await openGallery(browser, baseUrl, homeRoute);
   try {
     await throttle(page);

@@ -32,12 +32,14 @@ function transitionsAvailable(doc: TransitionDocument): boolean {
 /**
  * Runs `update` (a push or a pop) so that the picture tagged `tag` flies from the `from` side
  * to the other one. Without the API, or without a leaving element, it just runs the update.
+ * `update` is told whether the flight animates the change, so that a pushed page can leave
+ * its own entry transition out.
  */
-export function flyHero(tag: string, from: HeroSide, update: () => void): void {
+export function flyHero(tag: string, from: HeroSide, update: (flying: boolean) => void): void {
   const doc = document as TransitionDocument;
   const leaving = transitionsAvailable(doc) ? heroElement(tag, from) : null;
   if (!leaving) {
-    update();
+    update(false);
     return;
   }
   const to: HeroSide = from === 'tile' ? 'page' : 'tile';
@@ -45,7 +47,7 @@ export function flyHero(tag: string, from: HeroSide, update: () => void): void {
   let arriving: HTMLElement | null = null;
   const transition = doc.startViewTransition!(async () => {
     leaving.style.viewTransitionName = '';
-    flushSync(update);
+    flushSync(() => update(true));
     arriving = heroElement(tag, to);
     if (arriving) {
       arriving.style.viewTransitionName = NAME;

@@ -1,9 +1,9 @@
 // Maps each kind of screen entry to the view of its screen. A route builder shows the record
 // its entry resolves (the first entry with the same route), looked up in the provided AppConfig.
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { useProvided } from '../../platform/state';
 import { DashboardScreen } from '../../shell/dashboard';
-import { AboutScreen } from '../../shell/about';
+import { deferredView, usePreloadWhenIdle } from '../../shell/deferred';
 import {
   AboutPageConfig,
   AboutScreenEntry,
@@ -32,35 +32,26 @@ export function Placeholder({ screen }: { screen: NavigationItem }) {
 const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) => (
   <DashboardScreen config={screen} />
 );
-// The gallery screen is not on the first screen: it loads as its own chunk, fetched while the
-// dashboard is idle so that the first tap on a gallery finds it ready.
-const loadGalleryScreen = () => import('../../gallery').then((m) => ({ default: m.GalleryScreen }));
-const GalleryScreen = lazy(loadGalleryScreen);
+// The gallery screen and the About page are not on the first screen: each loads as its own
+// chunk, fetched while the dashboard is idle so that the first tap on a gallery or on the About
+// action finds it ready.
+const GalleryScreen = deferredView(() => import('../../gallery').then((m) => m.GalleryScreen));
 const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = ({ screen }) => (
   <Suspense fallback={null}>
-    <GalleryScreen config={screen} />
+    <GalleryScreen.View config={screen} />
   </Suspense>
 );
-
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
-}
-
-/** Fetches the chunks of the screens behind the first one once the app is idle. */
-function usePrefetchScreens() {
-  useEffect(() => whenIdle(() => void loadGalleryScreen().catch(() => undefined)), []);
-}
-const AboutView: ScreenViewComponent<AboutPageConfig> = ({ screen }) => <AboutScreen config={screen} />;
+const AboutScreen = deferredView(() => import('../../shell/about/AboutScreen').then((m) => m.AboutScreen));
+const AboutView: ScreenViewComponent<AboutPageConfig> = ({ screen }) => (
+  <Suspense fallback={null}>
+    <AboutScreen.View config={screen} />
+  </Suspense>
+);
 
 /** The page a route builder returns for `entry`. */
 export function ScreenView({ entry }: { entry: ScreenEntry }) {
   const config = useProvided(AppConfig);
-  usePrefetchScreens();
+  usePreloadWhenIdle(GalleryScreen, AboutScreen);
   if (entry instanceof DashboardConfig) return <DashboardView screen={entry.resolveScreen(config)} />;
   if (entry instanceof GalleryScreenEntry) return <GalleryView screen={entry.resolveScreen(config)} />;
   if (entry instanceof AboutScreenEntry) return <AboutView screen={entry.resolveScreen(config)} />;

@@ -41,6 +41,9 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       aria-label={image.title}
       data-testid="gallery-tile"
       data-tag={tag}
+      // A press does not focus the tile (the keyboard still can): the tile is covered at once by
+      // the viewer, and a focused element in a covered page has to be blurred again there.
+      onMouseDown={(e) => e.preventDefault()}
       onClick={() => openViewer(navigator, props)}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') openViewer(navigator, props);

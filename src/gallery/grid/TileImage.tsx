@@ -1,9 +1,11 @@
 // A tile's picture: scaled to cover the cell, centred; a spinner while it loads that fades out
 // over 1000 ms (ease-out) while the picture fades in over 500 ms (ease-in); the error glyph in
 // colour-scheme entry 7 when it cannot be loaded. Decoding is asynchronous and off-screen
-// tiles load lazily.
+// tiles load lazily. Once its fade has ended the spinner leaves rendering: its endless
+// animation would otherwise restyle and repaint every tile in every frame of the gallery
+// (the viewer's flight captures those frames too).
 import { CircularProgress } from '@mui/material';
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { GalleryImage } from '../../core/config';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
@@ -11,7 +13,8 @@ import { rememberPictureSize } from '../pictureSizes';
 
 const ERROR_ICON = materialIcon(57911);
 const PICTURE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
-const PROGRESS_FADE = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
+export const PROGRESS_FADE_MS = 1000;
+const PROGRESS_FADE = `opacity ${PROGRESS_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
@@ -21,6 +24,15 @@ type Phase = 'loading' | 'loaded' | 'failed';
 export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) {
   const theme = useAppTheme();
   const [phase, setPhase] = useState<Phase>('loading');
+  /** The phase whose spinner fade has ended; a later phase shows the spinner's state again. */
+  const [spinnerFadedFor, setFadedIn] = useState<Phase | null>(null);
+  useEffect(() => {
+    if (phase === 'loading') return;
+    // A timer rather than transitionend: a picture that loads before the first frame changes
+    // the opacity without a transition, and no transitionend ever comes.
+    const timer = setTimeout(() => setFadedIn(phase), PROGRESS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [phase]);
   return (
     <>
       <img
@@ -45,7 +57,7 @@ export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) 
           transition: PICTURE_FADE,
         }}
       />
-      <div style={{ ...centred, opacity: phase === 'loading' ? 1 : 0, transition: PROGRESS_FADE }} aria-hidden>
+      <div style={{ ...centred, opacity: phase === 'loading' ? 1 : 0, transition: PROGRESS_FADE, display: spinnerFadedFor === phase ? 'none' : 'flex' }} aria-hidden>
         <CircularProgress thickness={4} data-testid="tile-progress" />
       </div>
       {phase === 'failed' && (

@@ -30,7 +30,8 @@ function ViewerPage(props: ImageViewerProps) {
 }
 
 export function pushImageViewer(navigator: NavigatorState, props: ImageViewerProps): void {
-  flyHero(String(props.initialIndex), 'tile', () => {
-    void navigator.push({ build: () => <ViewerPage {...props} /> });
+  // With a flight, the flight and the view transition's cross-fade are the page's transition.
+  flyHero(String(props.initialIndex), 'tile', (flying) => {
+    void navigator.push({ build: () => <ViewerPage {...props} />, entryTransition: !flying });
   });
 }

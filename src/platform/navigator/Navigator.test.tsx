@@ -269,12 +269,45 @@ describe('Navigator address', () => {
     const view = render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} />);
     expect(window.location.pathname).toBe('/home');
     act(() => void key.current!.pushNamed('/a'));
-    expect(window.location.pathname).toBe('/a');
+    // The address follows after the next frame, not inside the push.
+    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
     await act(async () => {
       window.history.back();
       await vi.waitFor(() => expect(key.current!.routes).toHaveLength(1));
     });
     expect(window.location.pathname).toBe('/home');
     view.unmount();
+  });
+});
+
+describe('Navigator covering a page', () => {
+  it.each([
+    { spec: {}, animated: 1 },
+    { spec: { entryTransition: true }, animated: 1 },
+    { spec: { entryTransition: false }, animated: 0 },
+  ])('plays the entry transition for a page pushed with $spec', ({ spec, animated }) => {
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    try {
+      const key = createNavigatorKey();
+      render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} />);
+      act(() => void key.current!.push({ ...spec, build: () => <p>top</p> }));
+      expect(animate).toHaveBeenCalledTimes(animated);
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
+  it('takes the focus out of each route that a push covers', () => {
+    const key = createNavigatorKey();
+    render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} />);
+    const home = screen.getByRole('button', { name: /home/ });
+    home.focus();
+    act(() => void key.current!.push({ kind: 'dialog', build: () => <button>inside</button> }));
+    expect(document.activeElement).not.toBe(home);
+    const inside = screen.getByRole('button', { name: 'inside' });
+    inside.focus();
+    act(() => void key.current!.push({ build: () => <p>top</p> }));
+    expect(document.activeElement).not.toBe(inside);
   });
 });

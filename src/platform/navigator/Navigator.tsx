@@ -23,13 +23,18 @@ import { NavigatorCore, type RouteEntry } from './core';
 import { listenToSystemBack } from './systemBack';
 import type { NavigatorKey, NavigatorObserver, NavigatorState, PageBuilder, RouteInfo, RouteTable } from './types';
 
-interface RouteContextValue extends RouteInfo {
+interface RouteContextValue {
   readonly entry: RouteEntry;
   readonly core: NavigatorCore;
 }
 
 const NavigatorContext = createContext<NavigatorCore | null>(null);
+// The route's identity never changes while its page is mounted; whether it is the top route
+// does on every push and pop. They are two contexts so that a push re-renders only the views
+// that ask whether their route is current, not every view with a back handler or local history
+// in the page that gets covered.
 const RouteContext = createContext<RouteContextValue | null>(null);
+const RouteCurrentContext = createContext(false);
 
 /** A key through which code outside the view tree reaches a navigator (opened notifications). */
 export function createNavigatorKey(): NavigatorKey {
@@ -58,6 +63,9 @@ const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidd
 // Each layer is its own stacking context, so nothing inside a covered page (a z-index, a child that
 // sets visibility back to visible) can paint over the pages above it.
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
+// A covered page keeps its boxes (and so its scroll offsets) but the engine skips its contents'
+// style, layout and paint: the pages below the top cost nothing while another page changes.
+const coveredLayerStyle: CSSProperties = { ...layerStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 const barrierStyle: CSSProperties = {
   ...layerStyle,
   background: 'rgba(0, 0, 0, 0.54)',
@@ -159,7 +167,14 @@ function useEntryTransition(entry: RouteEntry): RefObject<HTMLDivElement | null>
 
 const RouteLayer = memo(function RouteLayer({ core, entry, isCurrent, hidden }: RouteLayerProps) {
   const layer = useEntryTransition(entry);
-  const context = useMemo<RouteContextValue>(() => ({ route: entry, entry, core, isCurrent }), [entry, core, isCurrent]);
+  // A route that stops being the top one is inert: it gives up the focus now, in the commit that
+  // covers it. Left to the engine, the focus goes in a task of its own with another style pass,
+  // between the new page's first frame and the next one.
+  useLayoutEffect(() => {
+    const active = document.activeElement;
+    if (!isCurrent && active instanceof HTMLElement && layer.current?.contains(active)) active.blur();
+  }, [isCurrent, layer]);
+  const context = useMemo<RouteContextValue>(() => ({ entry, core }), [entry, core]);
   const attributes = {
     'data-route': entry.name ?? (entry.kind === 'dialog' ? 'dialog' : 'page'),
     'aria-hidden': isCurrent ? undefined : true,
@@ -167,7 +182,9 @@ const RouteLayer = memo(function RouteLayer({ core, entry, isCurrent, hidden }: 
   } as const;
   const content = (
     <RouteContext.Provider value={context}>
-      <BuiltPage build={entry.build} />
+      <RouteCurrentContext.Provider value={isCurrent}>
+        <BuiltPage build={entry.build} />
+      </RouteCurrentContext.Provider>
     </RouteContext.Provider>
   );
   if (entry.kind === 'dialog') {
@@ -183,7 +200,7 @@ const RouteLayer = memo(function RouteLayer({ core, entry, isCurrent, hidden }: 
     );
   }
   return (
-    <div ref={layer} {...attributes} style={hidden ? { ...layerStyle, visibility: 'hidden' } : layerStyle}>
+    <div ref={layer} {...attributes} style={hidden ? coveredLayerStyle : layerStyle}>
       {content}
     </div>
   );
@@ -203,8 +220,9 @@ export function useNavigator(): NavigatorState {
 /** The route of the calling view and whether it is the current (top) one. */
 export function useRoute(): RouteInfo {
   const value = useContext(RouteContext);
+  const isCurrent = useContext(RouteCurrentContext);
   if (!value) throw new Error('useRoute() was called outside a route of a Navigator.');
-  return value;
+  return { route: value.entry, isCurrent };
 }
 
 /**

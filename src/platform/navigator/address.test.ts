@@ -57,10 +57,23 @@ async function settle() {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-function setup(path = '/index.html') {
+/** Holds the scheduled mirror runs until the test lets them go, like frames that have not come yet. */
+class HeldFrames {
+  readonly #runs: (() => void)[] = [];
+  readonly schedule = (run: () => void) => void this.#runs.push(run);
+  get pending(): number {
+    return this.#runs.length;
+  }
+  flush() {
+    for (const run of this.#runs.splice(0)) run();
+  }
+}
+
+/** `immediate` mirrors each change as it happens, to check what the mirror does on its own. */
+function setup(path = '/index.html', schedule: (run: () => void) => void = (run) => run()) {
   const browser = new FakeBrowser(path);
   const core = new NavigatorCore(table, '/home');
-  const stop = new AddressSync(core, () => core.maybePop(), browser).start();
+  const stop = new AddressSync(core, () => core.maybePop(), browser, undefined, schedule).start();
   const names = () => core.routes.map((r) => r.name ?? r.kind);
   return { browser, core, stop, names };
 }
@@ -150,5 +163,80 @@ describe('AddressSync', () => {
     expect(names()).toEqual(['/home', '/a']);
     expect(browser.location.pathname).toBe('/a');
     expect(browser.entries.slice(browser.index - 1).map((e) => e.path)).toEqual(['/a', '/a']);
+  });
+});
+
+describe('AddressSync after the frame', () => {
+  it('leaves the history alone during a push and mirrors every change since in one run', () => {
+    const frames = new HeldFrames();
+    const { browser, core } = setup('/index.html', frames.schedule);
+    const pushState = browser.history.pushState;
+    let writes = 0;
+    browser.history.pushState = (...args) => {
+      writes++;
+      pushState(...args);
+    };
+    void core.pushNamed('/a');
+    void core.push({ build: page });
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
+    expect(frames.pending).toBe(1);
+    frames.flush();
+    expect(writes).toBe(2);
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a', '/a']);
+    expect(browser.location.pathname).toBe('/a');
+  });
+
+  it('a push and a pop before the frame touch nothing', async () => {
+    const frames = new HeldFrames();
+    const { browser, core } = setup('/index.html', frames.schedule);
+    void core.push({ build: page });
+    core.pop();
+    frames.flush();
+    await settle();
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
+    expect(browser.index).toBe(0);
+  });
+
+  it.each([
+    { name: 'the app pops twice', pops: 2, before: ['/home', '/a', '/b', 'page'], after: ['/home', '/a'], index: 1 },
+    { name: 'the app pops once', pops: 1, before: ['/home', '/a', '/b', 'page'], after: ['/home', '/a', '/b'], index: 2 },
+  ])("$name, then the user's back comes before the mirror: no route is popped for it", async ({ pops, after, index }) => {
+    const frames = new HeldFrames();
+    const { browser, core, names } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
+    void core.pushNamed('/b');
+    void core.push({ build: page });
+    frames.flush();
+    for (let i = 0; i < pops; i++) core.pop();
+    browser.traverse(-1);
+    await settle();
+    frames.flush();
+    await settle();
+    expect(names()).toEqual(after);
+    expect(browser.index).toBe(index);
+  });
+
+  it("the user's back while a push waits for its mirror pops that push only", async () => {
+    const frames = new HeldFrames();
+    const { browser, core, names } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
+    frames.flush();
+    void core.push({ build: page }); // not mirrored yet
+    browser.traverse(-1); // back to /home's entry
+    await settle();
+    frames.flush();
+    await settle();
+    expect(names()).toEqual(['/home', '/a']);
+    expect(browser.index).toBe(1);
+    expect(browser.location.pathname).toBe('/a');
+  });
+
+  it('a mirror that runs after stop() writes nothing', () => {
+    const frames = new HeldFrames();
+    const { browser, core, stop } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
+    stop();
+    frames.flush();
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
   });
 });

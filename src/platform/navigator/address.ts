@@ -8,6 +8,12 @@
 // the system back action, and when that pops nothing (a refusing handler or dialog) the missing
 // entry is pushed again. Going forward past the stack is undone. An entry that another load or
 // navigator tagged is only taken over, never popped for.
+//
+// A change of the stack is mirrored in an idle moment after the next frame, not inside the
+// push or pop: writing the session history costs a few milliseconds of the main thread that
+// the new page's first frames should not wait for. Changes made before the mirror runs are
+// mirrored as one (a push and a pop in between touch nothing). A popstate is answered at once,
+// from the stack as it is then.
 import type { NavigatorCore } from './core';
 
 export interface HistoryHost {
@@ -26,6 +32,36 @@ function isTag(value: unknown): value is Tag {
   return typeof value === 'object' && value !== null && typeof (value as Tag).navigator === 'string' && typeof (value as Tag).index === 'number';
 }
 
+/** Runs a task later; the address sync mirrors the stack through it. */
+export type Scheduler = (run: () => void) => void;
+
+/** The longest a change waits for a frame (a page in the background draws none). */
+const FRAME_WAIT_MS = 1000;
+/** The longest a change waits for an idle moment once the frame has been drawn. */
+const IDLE_WAIT_MS = 250;
+
+/**
+ * Runs `run` once, in an idle moment after the next frame (so neither the new page's first
+ * frame nor the one after it waits for it), or after FRAME_WAIT_MS when no frame comes.
+ */
+export const afterNextFrame: Scheduler = (run) => {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
+    setTimeout(once, 0);
+    return;
+  }
+  setTimeout(once, FRAME_WAIT_MS);
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(once, { timeout: IDLE_WAIT_MS });
+    else setTimeout(once, 0);
+  });
+};
+
 /** The folder the app is served from, from the address it was loaded at. */
 export function appBasePath(href: string): string {
   return new URL('.', href).pathname;
@@ -37,13 +73,23 @@ export class AddressSync {
   readonly #systemBack: () => Promise<unknown>;
   readonly #key = Math.random().toString(36).slice(2);
   readonly #base: string;
+  readonly #schedule: Scheduler;
   #index = 0;
   #traversing = false;
+  #mirrorPending = false;
+  #running = false;
 
-  constructor(core: NavigatorCore, systemBack: () => Promise<unknown>, host: HistoryHost = window, basePath?: string) {
+  constructor(
+    core: NavigatorCore,
+    systemBack: () => Promise<unknown>,
+    host: HistoryHost = window,
+    basePath?: string,
+    schedule: Scheduler = afterNextFrame,
+  ) {
     this.#core = core;
     this.#host = host;
     this.#systemBack = systemBack;
+    this.#schedule = schedule;
     const base = basePath ?? appBasePath(host.location.href);
     this.#base = base.endsWith('/') ? base : `${base}/`;
   }
@@ -51,15 +97,26 @@ export class AddressSync {
   /** Takes over the current history entry and follows the stack; returns the stop function. */
   start(): () => void {
     this.#index = 0;
+    this.#running = true;
     this.#host.history.replaceState(this.#tag(0), '', this.#address());
-    const unsubscribe = this.#core.subscribe(() => this.#reconcile());
+    const unsubscribe = this.#core.subscribe(this.#scheduleMirror);
     this.#host.addEventListener('popstate', this.#onPopState);
     this.#reconcile();
     return () => {
+      this.#running = false;
       unsubscribe();
       this.#host.removeEventListener('popstate', this.#onPopState);
     };
   }
+
+  #scheduleMirror = (): void => {
+    if (this.#mirrorPending) return;
+    this.#mirrorPending = true;
+    this.#schedule(() => {
+      this.#mirrorPending = false;
+      if (this.#running) this.#reconcile();
+    });
+  };
 
   /** The address of the top named route, relative to the app's base. */
   #address(): string {

@@ -103,7 +103,7 @@ export class NavigatorCore implements NavigatorState {
       const dialog = spec.kind === 'dialog';
       const dismissible = dialog ? (spec.barrierDismissible ?? true) : false;
       const entry = new RouteEntry(nextRouteId++, null, dialog ? 'dialog' : 'page', spec.build, dismissible, resolve as (r: unknown) => void);
-      this.#pushEntry(entry);
+      this.#pushEntry(entry, dialog || spec.entryTransition !== false);
     });
   }
 
@@ -184,9 +184,9 @@ export class NavigatorCore implements NavigatorState {
     return new RouteEntry(nextRouteId++, name, 'page', () => (this.#table[name] ?? build)(), false, resolve);
   }
 
-  #pushEntry(entry: RouteEntry): void {
+  #pushEntry(entry: RouteEntry, enters = true): void {
     const previous = this.top;
-    entry.enters = true;
+    entry.enters = enters;
     this.#stack.push(entry);
     this.#refresh();
     for (const o of this.#observers) o.didPush(entry, previous);

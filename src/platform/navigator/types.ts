@@ -20,6 +20,8 @@ export interface PageRouteSpec {
   readonly kind?: 'page';
   readonly name?: null;
   readonly build: PageBuilder;
+  /** Whether the page plays the navigator's entry transition; false when the caller animates it. Default true. */
+  readonly entryTransition?: boolean;
 }
 
 export interface DialogRouteSpec {

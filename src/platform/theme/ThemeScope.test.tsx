@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppTheme } from './appTheme';
 import { Brightness } from './color';
 import { AppBarSettings, IconSettings } from './settings';
+import { toMuiTheme } from './muiTheme';
 import { ThemeScope, useAppTheme } from './ThemeScope';
 import { testScheme as scheme } from './testing';
 
@@ -58,5 +59,33 @@ describe('ThemeScope', () => {
     } finally {
       console.error = quiet;
     }
+  });
+});
+
+describe('toMuiTheme', () => {
+  // Records built apart from each other, as the content builds a screen theme from the base one.
+  const rebuilt = () => AppTheme.fromColorScheme(scheme);
+
+  it('gives one MUI theme for records equal in value, built apart', () => {
+    const first = rebuilt();
+    const second = rebuilt();
+    expect(second).not.toBe(first);
+    expect(toMuiTheme(second)).toBe(toMuiTheme(first));
+  });
+
+  it.each([
+    { name: 'another app-bar colour', other: () => black },
+    { name: 'another main colour', other: () => base.copyWith({ mainColor: 0xff123456 }) },
+    { name: 'a dark scheme', other: () => base.copyWith({ isDark: true }) },
+  ])('gives its own MUI theme to a record that differs: $name', ({ other }) => {
+    const theme = other();
+    expect(theme.equals(base)).toBe(false);
+    expect(toMuiTheme(theme)).not.toBe(toMuiTheme(base));
+    expect(toMuiTheme(theme)).toBe(toMuiTheme(theme));
+  });
+
+  it('derives what it caches from the record it was first asked for', () => {
+    expect(toMuiTheme(rebuilt()).palette.primary.main).toBe('#206150');
+    expect(toMuiTheme(base.copyWith({ isDark: true })).palette.mode).toBe('dark');
   });
 });

@@ -23,14 +23,25 @@ export const TEXT_THEME_VARIANTS = [
   'overline',
 ] as const;
 
-const cache = new WeakMap<AppTheme, Theme>();
+// createTheme is among the costliest steps of a page's first render, so every MUI theme is
+// kept: by record identity (a scope rendering again with the same record), then by value, so a
+// page theme that equals one built before (a screen theme that repeats the base theme) reuses
+// that MUI theme. The value cache holds the most recent records only; the app has a handful.
+const byIdentity = new WeakMap<AppTheme, Theme>();
+const byValue: { readonly hash: number; readonly theme: AppTheme; readonly mui: Theme }[] = [];
+const VALUE_CACHE_SIZE = 32;
 
 export function toMuiTheme(theme: AppTheme): Theme {
-  let mui = cache.get(theme);
+  const known = byIdentity.get(theme);
+  if (known) return known;
+  const hash = theme.hashCode;
+  let mui = byValue.find((entry) => entry.hash === hash && entry.theme.equals(theme))?.mui;
   if (!mui) {
     mui = build(theme);
-    cache.set(theme, mui);
+    byValue.push({ hash, theme, mui });
+    if (byValue.length > VALUE_CACHE_SIZE) byValue.shift();
   }
+  byIdentity.set(theme, mui);
   return mui;
 }
 

@@ -1,10 +1,12 @@
 // The image card behind link cards and gallery cards: the picture covers the card and is
 // clipped to its rounded outline, the outline is drawn over it, and a caption box of at least
 // 67 pixels sits at the bottom. A tap runs the card's action with the toolkit's ink splash.
-import type { CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
+// A tappable card is a plain button styled by the module's classes (the dashboard mounts many
+// cards while it scrolls, so a card costs no style serialisation) with the splash of ink.ts.
+import { useRef, type CSSProperties } from 'react';
 import type { LinkCard } from '../../core/config';
 import { colorToCss, textStyleToCss, useAppTheme, type AppTheme, type TextStyle } from '../../platform/theme';
+import { splashOnPress } from './ink';
 import styles from './cards.module.css';
 
 export interface LinkCardViewProps {
@@ -21,6 +23,7 @@ export function captionStyle(theme: AppTheme, own: TextStyle | null, n: number):
 
 export function LinkCardView({ card, onTap }: LinkCardViewProps) {
   const theme = useAppTheme();
+  const ink = useRef<HTMLSpanElement>(null);
   const side = card.shape.side;
   const cardStyle = {
     backgroundColor: colorToCss(card.cardColor),
@@ -47,9 +50,18 @@ export function LinkCardView({ card, onTap }: LinkCardViewProps) {
   return (
     <div className={styles.tile} style={{ padding: card.margin.toCss() }} data-part="card-tile">
       {onTap ? (
-        <ButtonBase className={styles.card} style={cardStyle} aria-label={card.title} onClick={onTap} data-part="card">
+        <button
+          type="button"
+          className={styles.card}
+          style={cardStyle}
+          aria-label={card.title}
+          onClick={onTap}
+          onPointerDown={(event) => splashOnPress(event.nativeEvent, ink.current)}
+          data-part="card"
+        >
           {content}
-        </ButtonBase>
+          <span ref={ink} className={styles.inkLayer} aria-hidden="true" />
+        </button>
       ) : (
         <div className={`${styles.card} ${styles.inert}`} style={cardStyle} data-part="card">
           {content}

@@ -19,7 +19,7 @@ import { DashboardItemView } from './items';
 
 // Every launch a card starts, so a test can watch a launch that nobody awaits.
 const launches = vi.hoisted(() => [] as Promise<void>[]);
-vi.mock(import('../about'), async (original) => {
+vi.mock(import('../about/openExternalUrl'), async (original) => {
   const real = await original();
   return {
     ...real,
@@ -125,6 +125,17 @@ describe('store-link cards', () => {
     expect(launcher.launched).toEqual([]);
     expect(routeNames()).toEqual([DASHBOARD_ROUTE]);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('splashes ink from a press, in a layer hidden from assistive technology', () => {
+    show(link);
+    const button = screen.getByRole('button', { name });
+    fireEvent.pointerDown(button, { button: 0, pointerType: 'mouse', clientX: 5, clientY: 5 });
+    const layer = button.querySelector('[aria-hidden="true"]') as HTMLElement;
+    expect(layer.children).toHaveLength(1);
+    fireEvent.pointerUp(window);
+    fireEvent.click(button);
+    expect(launches).toHaveLength(1);
   });
 
   it('shows its white title on a transparent caption', () => {

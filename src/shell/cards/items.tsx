@@ -13,7 +13,7 @@ import {
 import { NavigationController } from '../../core/navigation';
 import { useNavigator } from '../../platform/navigator';
 import { textStyleToCss, useAppTheme } from '../../platform/theme';
-import { openExternalUrl } from '../about';
+import { openExternalUrl } from '../about/openExternalUrl';
 import { CarouselGroupRow } from './CarouselGroupRow';
 import { captionStyle, LinkCardView } from './LinkCardView';
 import styles from './cards.module.css';

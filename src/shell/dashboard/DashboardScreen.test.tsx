@@ -90,8 +90,9 @@ describe('DashboardScreen', () => {
     show();
     const fade = screen.getByTestId('dashboard-crossfade');
     const grid = screen.getByRole('list', { name: 'Dashboard' });
-    // The strip is closed in this app; its field still hands its text to the results holder.
-    const search = document.querySelector<HTMLInputElement>('input[aria-label="Search"]')!;
+    // The strip is closed in this app; its field (built once the page is idle) still hands its
+    // text to the results holder.
+    const search = await screen.findByLabelText<HTMLInputElement>('Search', {}, { timeout: 5000 });
     expect(fade).toHaveAttribute('data-showing', 'sections');
     fireEvent.change(search, { target: { value: 'photo' } });
     await vi.waitFor(() => {

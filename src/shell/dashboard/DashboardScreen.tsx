@@ -10,7 +10,7 @@ import { colorToCss, ThemeScope, type AppTheme } from '../../platform/theme';
 import { DrawerScope } from '../drawer';
 import { frameElevation, frameTitleTextTheme } from '../frame';
 import {
-  DashboardSearchResultsView,
+  DashboardSearchResults,
   ScreenSearch,
   SearchBloc,
   SearchResultsCubit,
@@ -88,7 +88,7 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
       <TileWatchScope watch={watch}>
         <SearchCrossFade
           sections={<DashboardSectionsList columns={config.columns} items={items} />}
-          results={<DashboardSearchResultsView />}
+          results={<DashboardSearchResults />}
         />
       </TileWatchScope>
     </div>

@@ -46,14 +46,15 @@ const navigationEvents = () => analytics.calls.filter((c) => c.method === 'logEv
 // The dashboard's menu button, also while a page above hides it from the accessibility tree.
 const menuButton = () => document.querySelector('[data-page="' + DASHBOARD_ROUTE + '"] [aria-label="Open navigation menu"]')!;
 
-function openDrawer() {
+/** Opens the drawer; its panel's module loads at the first opening. */
+async function openDrawer() {
   fireEvent.click(menuButton());
-  return screen.getByTestId('app-drawer');
+  return screen.findByTestId('app-drawer');
 }
 
 describe('AppDrawer', () => {
-  it('shows the header, the fifteen rows in order, then the About row below the list', () => {
-    const drawer = openDrawer();
+  it('shows the header, the fifteen rows in order, then the About row below the list', async () => {
+    const drawer = await openDrawer();
     expect(within(drawer).getByTestId('drawer-header')).toHaveTextContent('Header Title');
     const list = within(drawer).getByTestId('drawer-list');
     const rows = Array.from(list.children).map((row) =>
@@ -72,7 +73,7 @@ describe('AppDrawer', () => {
   });
 
   it('closes, then navigates through the controller when a screen row is tapped', async () => {
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     expect(menuButton()).toHaveAttribute('aria-expanded', 'true');
     const rows = within(within(drawer).getByTestId('drawer-list')).getAllByRole('button');
     fireEvent.click(rows[3]); // gallery 3
@@ -82,14 +83,14 @@ describe('AppDrawer', () => {
   });
 
   it('opens the screen already shown as a second page', async () => {
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Dashboard' }));
     await waitFor(() => expect(routeNames()).toEqual([DASHBOARD_ROUTE, DASHBOARD_ROUTE]));
     expect(navigationEvents()).toEqual([{ event: 'v3-navigation', parameters: { to: 'DashboardScreenConfig' } }]);
   });
 
   it('opens the About page without the controller when "About" is tapped', async () => {
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     fireEvent.click(within(drawer).getByRole('button', { name: 'About' }));
     expect(routeNames()).toEqual([DASHBOARD_ROUTE, '/about']);
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
@@ -100,7 +101,7 @@ describe('AppDrawer', () => {
   });
 
   it.each(['drawer-heading', 'drawer-separator'])('does nothing when the %s is tapped', async (testId) => {
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     fireEvent.click(within(drawer).getByTestId(testId));
     await act(async () => {});
     expect(menuButton()).toHaveAttribute('aria-expanded', 'true');
@@ -109,7 +110,7 @@ describe('AppDrawer', () => {
   });
 
   it('closes only the drawer on the back action', async () => {
-    openDrawer();
+    await openDrawer();
     expect(navigator().canPop()).toBe(true);
     await act(() => navigator().maybePop());
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
@@ -117,8 +118,8 @@ describe('AppDrawer', () => {
     expect(navigator().canPop()).toBe(false);
   });
 
-  it('takes its back entry away when closed from the scrim', () => {
-    openDrawer();
+  it('takes its back entry away when closed from the scrim', async () => {
+    await openDrawer();
     fireEvent.keyDown(screen.getByTestId('app-drawer'), { key: 'Escape' });
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
     expect(navigator().canPop()).toBe(false);

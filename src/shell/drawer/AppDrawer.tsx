@@ -11,12 +11,11 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { NavigationController } from '../../core/navigation';
 import { DrawerHeading, DrawerScreenEntry, DrawerSeparator, type DrawerConfig, type DrawerRow } from '../../core/config';
-import { AppIcon, materialIcon } from '../../platform/icons';
+import { AppIcon } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
 import { buildDrawerTheme, colorToCss, textStyleToCss, ThemeScope, useAppTheme, type AppTheme } from '../../platform/theme';
+import { ABOUT_GLYPH } from './aboutGlyph';
 
-/** Glyph 0xE33D of "MaterialIcons": an information sign. */
-export const ABOUT_GLYPH = materialIcon(0xe33d);
 const ABOUT_ROUTE = '/about';
 /** The toolkit's drawer width. */
 const DRAWER_WIDTH = 304;

@@ -1,10 +1,13 @@
 // The page's drawer state: whether the drawer is open, and the local history entry that an open
 // drawer adds to its page's route, so that the system back action (and a navigator pop) closes
 // the drawer before it leaves the page.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocalHistory, type LocalHistoryEntry } from '../../platform/navigator';
 import type { DrawerConfig } from '../../core/config';
-import { AppDrawer } from './AppDrawer';
+import { deferredView, whenIdle } from '../deferred';
+
+// The panel and MUI's modal parts under it (backdrop, focus trap, slide) are a chunk of their own.
+const AppDrawer = deferredView(() => import('./AppDrawer').then((m) => m.AppDrawer));
 
 export interface DrawerControl {
   readonly isOpen: boolean;
@@ -36,17 +39,23 @@ export function DrawerScope({ drawer, children }: DrawerScopeProps) {
 function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: ReactNode }) {
   const addLocalHistory = useLocalHistory();
   const [isOpen, setOpen] = useState(false);
-  // The panel (and the theme it derives) is built once the page is idle, or at the first opening,
-  // so it costs the page's first frame nothing; then it stays, closed, ready to slide in.
+  // The panel's module is fetched and the panel (with the theme it derives) built once the page is
+  // idle, or at the first opening, so it costs the page's first frame nothing; then it stays,
+  // closed, ready to slide in.
   const [built, setBuilt] = useState(false);
   useEffect(() => {
     if (built) return;
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(() => setBuilt(true), { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(() => setBuilt(true), 500);
-    return () => clearTimeout(id);
+    let live = true;
+    const cancel = whenIdle(() => {
+      void AppDrawer.preload().then(
+        () => live && setBuilt(true),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [built]);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
@@ -82,7 +91,11 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
   return (
     <DrawerContext.Provider value={control}>
       {children}
-      {built && <AppDrawer config={drawer} open={isOpen} onClose={closeDrawer} />}
+      {built && (
+        <Suspense fallback={null}>
+          <AppDrawer.View config={drawer} open={isOpen} onClose={closeDrawer} />
+        </Suspense>
+      )}
     </DrawerContext.Provider>
   );
 }

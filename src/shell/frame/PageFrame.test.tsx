@@ -131,10 +131,16 @@ describe('PageFrame search', () => {
 
   const layers = () => ({
     body: screen.getByText('page body').closest('[data-crossfade]') as HTMLElement,
-    results: screen.getByTestId('search-results').closest('[data-crossfade]') as HTMLElement,
+    // The results view itself is built at the first search.
+    results: document.querySelector('[data-crossfade="second"]') as HTMLElement,
   });
 
   async function type(text: string) {
+    // The field is built once the page is idle, from a module loaded on demand.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+      await vi.dynamicImportSettled();
+    });
     fireEvent.change(screen.getByLabelText('Search'), { target: { value: text } });
     // Lets the search (and the first load of the matcher) finish.
     await act(async () => {

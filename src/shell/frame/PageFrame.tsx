@@ -8,7 +8,7 @@ import { useRateCheck } from '../../core/services';
 import { HolderProvider, useHolder, useHolderState, useProvided, ValueProvider } from '../../platform/state';
 import { colorToCss, ThemeScope, useAppTheme } from '../../platform/theme';
 import { DrawerScope } from '../drawer';
-import { SearchAppBar, SearchResultsCubit, SearchResultsView, ScreenSearch, showsResults } from '../search';
+import { SearchAppBar, SearchResults, SearchResultsCubit, ScreenSearch, showsResults } from '../search';
 import { BottomTabBar } from '../tabs';
 import { AboutAction, ABOUT_ROUTE, type AppBarAction } from '../topbar';
 import { frameElevation, frameTitleTextTheme } from './appBarRules';
@@ -86,7 +86,7 @@ function PageColumn({ screen, body }: PageFrameProps) {
   );
 }
 
-const resultsView = <SearchResultsView />;
+const resultsView = <SearchResults />;
 
 function FrameCrossFade({ body }: { body: ReactNode }) {
   const state = useHolderState(useHolder(SearchResultsCubit));

@@ -22,13 +22,41 @@ async function setup({ open }: { open: boolean }) {
   });
   act(() => void rendered.navigator().pushNamed('/page'));
   if (open) await act(() => (bloc.add(new OpenSearch()), bloc.settled));
-  const field = screen.getByLabelText('Search') as HTMLInputElement;
+  // The field is built once the page is idle (or when the strip opens) and loads on demand.
+  const field = (await screen.findByLabelText('Search')) as HTMLInputElement;
   return { ...rendered, bloc, onSearch, field };
 }
 
 const routeNames = (r: Awaited<ReturnType<typeof setup>>) => r.navigator().routes.map((route) => route.name);
 
 describe('SearchHeader', () => {
+  it('builds no field on the first frame, and builds it once the page is idle', async () => {
+    const bloc = new SearchBloc();
+    renderFramed(() => (
+      <ValueProvider type={SearchBloc} value={bloc}>
+        <SearchHeader onSearch={() => {}} height={56} />
+      </ValueProvider>
+    ));
+    expect(screen.getByTestId('search-header')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(await screen.findByLabelText('Search')).toBeInstanceOf(HTMLInputElement);
+    expect(bloc.state).toBeInstanceOf(SearchClosed);
+  });
+
+  it('opened before the field is built: builds it at once and gives it the focus when it arrives', async () => {
+    const bloc = new SearchBloc();
+    renderFramed(() => (
+      <ValueProvider type={SearchBloc} value={bloc}>
+        <SearchHeader onSearch={() => {}} height={56} />
+      </ValueProvider>
+    ));
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    await act(() => (bloc.add(new OpenSearch()), bloc.settled));
+    const field = await screen.findByLabelText('Search');
+    expect(document.activeElement).toBe(field);
+    expect(screen.getByTestId('search-reveal')).toHaveAttribute('data-visible', 'true');
+  });
+
   it('is hidden while closed and revealed, with the field focused, once opened', async () => {
     const s = await setup({ open: false });
     expect(screen.getByTestId('search-reveal')).toHaveAttribute('data-visible', 'false');

@@ -1,13 +1,19 @@
 // The search strip of a bar: a white, screen-wide strip with a thin bottom line holding the
 // search field, revealed while the nearest SearchBloc is open. The back action closes the
 // search; it stays on the page only when the strip was open.
-import { useRef } from 'react';
+//
+// The field (MUI's input base and its buttons) is not on the first frame: its module loads on
+// demand and the field is built once the page is idle, or at once when the strip opens first.
+// The focus node keeps an early focus request until the field's input binds to it.
+import { Suspense, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import { useHolder, useHolderState } from '../../platform/state';
 import { colorToCss, useAppTheme } from '../../platform/theme';
+import { deferredView, useIdleReached } from '../deferred';
 import { CloseSearch, SearchBloc, SearchOpen } from './searchBloc';
-import { SearchField } from './SearchField';
 import { SearchHeaderReveal } from './SearchHeaderReveal';
+
+const SearchField = deferredView(() => import('./SearchField').then((m) => m.SearchField));
 
 export interface SearchHeaderProps {
   readonly onSearch: (query: string) => void;
@@ -21,6 +27,10 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
   const scheme = useAppTheme().colorScheme;
   const builtWith = useRef(state);
   builtWith.current = state;
+  // Once built, the field stays (closing the strip clears it; it is not rebuilt).
+  const wanted = useIdleReached() || state instanceof SearchOpen;
+  const [built, setBuilt] = useState(false);
+  if (wanted && !built) setBuilt(true);
 
   useBackHandler(() => {
     bloc.add(new CloseSearch());
@@ -43,7 +53,11 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
             pointerEvents: 'auto',
           }}
         >
-          <SearchField onSearch={onSearch} />
+          {(built || wanted) && (
+            <Suspense fallback={null}>
+              <SearchField.View onSearch={onSearch} />
+            </Suspense>
+          )}
         </div>
       </SearchHeaderReveal>
     </div>

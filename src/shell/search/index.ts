@@ -12,10 +12,12 @@ export {
   SearchResultsError,
   showsResults,
 } from './searchResultsCubit';
-export { SearchResultsView, SEARCH_ERROR_TEXT, NO_MATCHES_TEXT } from './SearchResultsView';
-export { DashboardSearchResultsView, DASHBOARD_RESULT_HEIGHT, type DashboardSearchResultsViewProps } from './DashboardSearchResultsView';
-export { SearchResultTile, resultTileTitle, type SearchResultTileProps } from './SearchResultTile';
+// The results views and the search field load on demand: the frames place them through
+// SearchResults / DashboardSearchResults and SearchHeader; their modules are not re-exported here.
+export { SearchResults, DashboardSearchResults } from './SearchResultsPanels';
+export type { DashboardSearchResultsViewProps } from './DashboardSearchResultsView';
+export type { SearchResultTileProps } from './SearchResultTile';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
 export { SearchHeaderReveal, REVEAL_DURATION_MS, type SearchHeaderRevealProps } from './SearchHeaderReveal';
-export { SearchField, SEARCH_BACK_GLYPH, SEARCH_GLYPH, type SearchFieldProps } from './SearchField';
+export type { SearchFieldProps } from './SearchField';
 export { SearchAppBar, SEARCH_BAR_TOOLBAR_HEIGHT, type SearchAppBarProps } from './SearchAppBar';

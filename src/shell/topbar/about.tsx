@@ -3,7 +3,7 @@
 import IconButton from '@mui/material/IconButton';
 import { AppIcon } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
-import { ABOUT_GLYPH } from '../drawer/AppDrawer';
+import { ABOUT_GLYPH } from '../drawer/aboutGlyph';
 import type { ActionContext, AppBarAction } from './actions';
 
 export const ABOUT_ROUTE = '/about';

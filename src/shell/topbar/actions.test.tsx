@@ -34,7 +34,7 @@ describe('buildTopBarActions', () => {
   it.each([
     { count: 4, entries: ['Action 3 entry', 'Action 4 entry'] },
     { count: 6, entries: ['Action 3 entry', 'Action 4 entry', 'Action 5 entry', 'Action 6 entry'] },
-  ])('from four actions on shows two icon buttons and the rest in the menu ($count)', ({ count, entries }) => {
+  ])('from four actions on shows two icon buttons and the rest in the menu ($count)', async ({ count, entries }) => {
     render(<Bar actions={madeUpActions(count)} />);
     const bar = screen.getByTestId('bar');
     expect(within(bar).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
@@ -43,27 +43,27 @@ describe('buildTopBarActions', () => {
       'More options',
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
   });
 
-  it('calls the chosen entry with the context given to it and closes the menu', () => {
+  it('calls the chosen entry with the context given to it and closes the menu', async () => {
     const chosen = vi.fn();
     render(<Bar actions={madeUpActions(4, chosen)} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Action 4 entry' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Action 4 entry' }));
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen).toHaveBeenCalledWith('Action 4', context);
   });
 
-  it('does nothing when the menu is dismissed', () => {
+  it('does nothing when the menu is dismissed', async () => {
     const chosen = vi.fn();
     render(<Bar actions={madeUpActions(5, chosen)} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('menu'), { key: 'Escape' });
     expect(chosen).not.toHaveBeenCalled();
   });
 
-  it('builds the menu entries each time the menu opens', () => {
+  it('builds the menu entries each time the menu opens', async () => {
     const actions = madeUpActions(4);
     let reads = 0;
     const counted: AppBarAction = {
@@ -79,7 +79,7 @@ describe('buildTopBarActions', () => {
     fireEvent.click(more);
     const afterFirst = reads;
     expect(afterFirst).toBeGreaterThan(0);
-    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    fireEvent.keyDown(await screen.findByRole('menu'), { key: 'Escape' });
     fireEvent.click(more);
     expect(reads).toBeGreaterThan(afterFirst);
   });

@@ -1,11 +1,12 @@
 // App-bar actions: each action can draw itself as a toolbar icon button or as an entry of the
 // overflow menu. `buildTopBarActions` decides which form each action takes on a bar.
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { NavigatorState } from '../../platform/navigator';
+import { deferredView } from '../deferred';
+
+const OverflowMenuList = deferredView(() => import('./OverflowMenuList').then((m) => m.OverflowMenuList));
 
 /** What an action needs from the bar that shows it: the navigator of the bar's page. */
 export type ActionContext = NavigatorState;
@@ -52,6 +53,8 @@ interface OverflowMenuProps {
 
 function OverflowMenu({ context, entries }: OverflowMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The popup is built at the first opening and then kept, so later closings animate out.
+  const [opened, setOpened] = useState(false);
   const open = anchor !== null;
   const shown = open ? entries() : [];
   return (
@@ -62,32 +65,19 @@ function OverflowMenu({ context, entries }: OverflowMenuProps) {
         aria-expanded={open}
         color="inherit"
         sx={{ padding: '12px' }}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onPointerEnter={() => void OverflowMenuList.preload().catch(() => undefined)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={open}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { marginTop: '50px', bgcolor: 'background.default' } } }}
-      >
-        {shown.map((entry, i) => (
-          <MenuItem
-            key={i}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => {
-              setAnchor(null);
-              entry.value(context);
-            }}
-          >
-            {entry.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenuList.View anchor={anchor} context={context} entries={shown} onClose={() => setAnchor(null)} />
+        </Suspense>
+      )}
     </>
   );
 }

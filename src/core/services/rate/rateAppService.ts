@@ -2,14 +2,19 @@
 // build of the page frames whether the prompt is due. Its conditions live in the preferences
 // under "rateApp_". Only one prompt is on screen at a time: while one is showing, further
 // checks do nothing.
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import type { NavigatorState } from '../../../platform/navigator';
 import { device, type Device } from '../../../platform/device/port';
 import { preferences, type Preferences } from '../../../platform/preferences/port';
 import { review, type Review } from '../../../platform/review/port';
 import type { AppConfig, RateDialogConfig } from '../../config';
-import { RateDialog, type RateChoice } from './RateDialog';
+import type { RateChoice } from './RateDialog';
 import { RatePrompt } from './ratePrompt';
+
+// The dialog's view (MUI's dialog parts and buttons) is a chunk of its own: it is fetched when a
+// prompt is about to show, and the dialog route fills in as soon as it has arrived.
+const loadRateDialog = () => import('./RateDialog');
+const RateDialog = lazy(() => loadRateDialog().then((m) => ({ default: m.RateDialog })));
 
 export class LateInitializationError extends Error {
   constructor(field: string) {
@@ -104,6 +109,7 @@ export class RateAppService {
   }
 
   private async show(prompt: RatePrompt, navigator: NavigatorState, message: string): Promise<void> {
+    void loadRateDialog().catch(() => undefined);
     const platform = this.env.device().getPlatform();
     if (platform !== 'android') {
       const reviewer = this.env.review();
@@ -123,7 +129,11 @@ export class RateAppService {
       kind: 'dialog',
       barrierDismissible: true,
       build: () =>
-        createElement(RateDialog, { message, onChoose: (picked: RateChoice) => navigator.pop(picked) }),
+        createElement(
+          Suspense,
+          { fallback: null },
+          createElement(RateDialog, { message, onChoose: (picked: RateChoice) => navigator.pop(picked) }),
+        ),
     });
     switch (choice) {
       case 'rate':

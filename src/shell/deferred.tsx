@@ -1,0 +1,76 @@
+// Views that the first screen does not show load on demand, each as a chunk of its own: a page
+// fetches them once it is idle, so the first frame neither downloads nor evaluates them and a
+// view is ready by the time someone opens it.
+//
+//   const Panel = deferredView(() => import('./Panel').then((m) => m.Panel));
+//   useWhenIdle(Panel.preload);             // fetch it after the first frame
+//   <Suspense fallback={null}><Panel.View {...props} /></Suspense>
+//
+// Once the module is in, `View` renders synchronously; before that it suspends (the nearest
+// Suspense boundary shows its fallback) and renders as soon as the module arrives.
+import { lazy, useEffect, useState, type ComponentType } from 'react';
+
+export interface DeferredView<P extends object> {
+  /** The view; suspends only while its module is still loading. */
+  readonly View: ComponentType<P>;
+  /** Starts loading the module (once); resolves when the view can render without suspending. */
+  readonly preload: () => Promise<void>;
+  /** Whether the module has arrived. */
+  readonly isLoaded: () => boolean;
+}
+
+export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchModule = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A failed fetch may be retried by the next caller.
+        pending = null;
+        throw error;
+      },
+    ));
+  const Suspending = lazy(() => fetchModule().then((component) => ({ default: component })));
+
+  function View(props: P) {
+    // An instance that had to wait keeps the lazy wrapper, so switching to the loaded
+    // component afterwards does not remount what it holds.
+    const [waited] = useState(() => loaded === null);
+    const Loaded = loaded;
+    return !waited && Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+  }
+
+  return {
+    View,
+    preload: () => fetchModule().then(() => undefined),
+    isLoaded: () => loaded !== null,
+  };
+}
+
+/** Runs `task` when the page is next idle (at the latest after `timeoutMs`); returns a cancel. */
+export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
+
+/** Preloads each deferred view once the page that mounts this hook is idle. */
+export function usePreloadWhenIdle(...views: readonly { preload(): Promise<void> }[]): void {
+  useEffect(
+    () => whenIdle(() => views.forEach((view) => void view.preload().catch(() => undefined))),
+    // The views are module constants; the effect runs once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}
+
+/** False on the first frames, true from the page's first idle period on. */
+export function useIdleReached(): boolean {
+  const [reached, setReached] = useState(false);
+  useEffect(() => (reached ? undefined : whenIdle(() => setReached(true))), [reached]);
+  return reached;
+}
