@@ -29,6 +29,8 @@ export interface DashboardScreenProps {
 
 /** The dashboard's own app-bar actions; none in this app. */
 const DASHBOARD_ACTIONS: readonly AppBarAction[] = [];
+/** The bar's actions: the dashboard's own, then the About action. */
+const DASHBOARD_BAR_ACTIONS: readonly AppBarAction[] = [...DASHBOARD_ACTIONS, AboutAction];
 
 export function DashboardScreen({ config }: DashboardScreenProps) {
   useRateCheck();
@@ -68,22 +70,21 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const results = useHolder(SearchResultsCubit);
   const barHeight = useBarAnimation(bloc);
   const items = config.items(appConfig);
-  // Kept in state: the bar, a child, subscribes to the container's scrolling once it exists.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const watch = useTileWatch(scroller);
+  // The container's ref is the tile watch's own (stable) callback, and the bar finds the
+  // container it heads itself, so mounting the page renders it once.
+  const watch = useTileWatch();
   return (
-    <div ref={setScroller} className={styles.scroller} data-testid="dashboard-scroller">
+    <div ref={watch.attach} className={styles.scroller} data-testid="dashboard-scroller">
       <AppTopBar
         showLeading={config.showsLeading}
         barHeight={barHeight}
         elevation={frameElevation(theme)}
         alwaysRaised={false}
         titleTextTheme={frameTitleTextTheme(theme)}
-        actions={[...DASHBOARD_ACTIONS, AboutAction]}
+        actions={DASHBOARD_BAR_ACTIONS}
         title={config.title}
         toolbarHeight={56.0}
         onSearch={(query) => void results.search(query, { appConfig })}
-        scroller={scroller}
       />
       <TileWatchScope watch={watch}>
         <SearchCrossFade

@@ -5,7 +5,7 @@
 // The tiles' offsets are measured once and again only when the grid changes size; on scroll,
 // once per frame, the visible band is compared with them. That costs far less per frame than
 // an intersection observer watching every tile.
-import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far beyond the visible part, in multiples of its height, tiles are built. */
 export const BUILD_AHEAD = 1.5;
@@ -20,83 +20,94 @@ interface Watched {
   bottom: number;
 }
 
-export interface TileWatch {
-  watch(element: Element, onChange: Watcher): () => void;
-}
-
-const TileWatchContext = createContext<TileWatch | null>(null);
-
 /** One watcher for all tiles of a scroll container. */
-export function useTileWatch(root: HTMLElement | null): TileWatch | null {
-  const [watch, setWatch] = useState<TileWatch | null>(null);
-  useLayoutEffect(() => {
-    if (!root) return;
-    const watched = new Set<Watched>();
-    let measured = false;
-    let frame: number | null = null;
+export class TileWatch {
+  readonly #watched = new Set<Watched>();
+  #root: HTMLElement | null = null;
+  #measured = false;
+  #frame: number | null = null;
 
-    const measure = () => {
-      const base = root.getBoundingClientRect().top - root.scrollTop;
-      for (const w of watched) {
-        const r = w.element.getBoundingClientRect();
-        w.top = r.top - base;
-        w.bottom = r.bottom - base;
-      }
-      measured = true;
-    };
-    const update = () => {
-      frame = null;
-      if (!measured) measure();
-      const height = root.clientHeight;
-      const from = root.scrollTop - BUILD_AHEAD * height;
-      const to = root.scrollTop + (1 + BUILD_AHEAD) * height;
-      const changed: Watched[] = [];
-      for (const w of watched) {
-        const near = w.bottom >= from && w.top <= to;
-        if (near !== w.near) {
-          w.near = near;
-          changed.push(w);
-        }
-      }
-      // Building and dropping tiles may yield to scrolling and input.
-      if (changed.length > 0) startTransition(() => changed.forEach((w) => w.onChange(w.near!)));
-    };
+  /**
+   * The scroll container's ref callback: follows its scrolling and its size from now on, until
+   * the returned cleanup runs. Stable, so attaching it renders nothing again.
+   */
+  readonly attach = (root: HTMLElement | null): (() => void) | undefined => {
+    if (!root) return undefined;
+    this.#root = root;
     const schedule = () => {
-      frame ??= requestAnimationFrame(update);
+      this.#frame ??= requestAnimationFrame(this.#update);
     };
     const remeasure = () => {
-      measured = false;
+      this.#measured = false;
       schedule();
     };
-
     root.addEventListener('scroll', schedule, { passive: true });
     // The tiles move when the grid changes size: another width, or title lines set in a font
     // that has just loaded.
     const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(remeasure);
     resize?.observe(root);
-    if (root.firstElementChild) resize?.observe(root.firstElementChild);
     for (const child of Array.from(root.children)) resize?.observe(child);
-
-    setWatch({
-      watch(element, onChange) {
-        const w: Watched = { element, onChange, near: null, top: 0, bottom: 0 };
-        watched.add(w);
-        remeasure();
-        return () => {
-          watched.delete(w);
-        };
-      },
-    });
+    if (this.#watched.size > 0) remeasure();
     return () => {
       root.removeEventListener('scroll', schedule);
       resize?.disconnect();
-      if (frame !== null) cancelAnimationFrame(frame);
+      if (this.#frame !== null) cancelAnimationFrame(this.#frame);
+      this.#frame = null;
+      this.#root = null;
     };
-  }, [root]);
+  };
+
+  /** Calls `onChange` whenever `element` comes near the visible part or leaves it; returns the stop. */
+  watch(element: Element, onChange: Watcher): () => void {
+    const w: Watched = { element, onChange, near: null, top: 0, bottom: 0 };
+    this.#watched.add(w);
+    this.#measured = false;
+    if (this.#root) this.#frame ??= requestAnimationFrame(this.#update);
+    return () => {
+      this.#watched.delete(w);
+    };
+  }
+
+  #measure(root: HTMLElement): void {
+    const base = root.getBoundingClientRect().top - root.scrollTop;
+    for (const w of this.#watched) {
+      const r = w.element.getBoundingClientRect();
+      w.top = r.top - base;
+      w.bottom = r.bottom - base;
+    }
+    this.#measured = true;
+  }
+
+  readonly #update = (): void => {
+    this.#frame = null;
+    const root = this.#root;
+    if (!root) return;
+    if (!this.#measured) this.#measure(root);
+    const height = root.clientHeight;
+    const from = root.scrollTop - BUILD_AHEAD * height;
+    const to = root.scrollTop + (1 + BUILD_AHEAD) * height;
+    const changed: Watched[] = [];
+    for (const w of this.#watched) {
+      const near = w.bottom >= from && w.top <= to;
+      if (near !== w.near) {
+        w.near = near;
+        changed.push(w);
+      }
+    }
+    // Building and dropping tiles may yield to scrolling and input.
+    if (changed.length > 0) startTransition(() => changed.forEach((w) => w.onChange(w.near!)));
+  };
+}
+
+const TileWatchContext = createContext<TileWatch | null>(null);
+
+/** The tile watch of a dashboard body, made once. */
+export function useTileWatch(): TileWatch {
+  const [watch] = useState(() => new TileWatch());
   return watch;
 }
 
-export function TileWatchScope({ watch, children }: { watch: TileWatch | null; children: ReactNode }) {
+export function TileWatchScope({ watch, children }: { watch: TileWatch; children: ReactNode }) {
   return <TileWatchContext.Provider value={watch}>{children}</TileWatchContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
-// The dashboard's top bar: the header piece of the dashboard's scroll view. It scrolls away
-// with the content (neither pinned nor floating), its toolbar fades out over the first 56
-// pixels scrolled, and the search strip lies over the toolbar, keeping its own visibility.
+// The dashboard's top bar: the header piece of the dashboard's scroll view (the first child of
+// the scroll container, whose offset drives it). It scrolls away with the content (neither
+// pinned nor floating), its toolbar fades out over the first 56 pixels scrolled, and the search
+// strip lies over the toolbar, keeping its own visibility.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
@@ -30,8 +31,11 @@ export interface AppTopBarProps {
   readonly toolbarHeight?: number;
   /** Receives the queries of the search strip. */
   readonly onSearch: (query: string) => void;
-  /** The scroll container this bar heads (null until it is mounted); its offset is the bar's shrink offset. */
-  readonly scroller: HTMLElement | null;
+}
+
+/** The scroll container a bar heads: the element it is placed in. Its offset is the bar's shrink offset. */
+function scrollerOf(bar: HTMLElement | null): HTMLElement | null {
+  return bar?.parentElement ?? null;
 }
 
 export function AppTopBar({
@@ -45,7 +49,6 @@ export function AppTopBar({
   background,
   toolbarHeight = TOOLBAR_HEIGHT,
   onSearch,
-  scroller,
 }: AppTopBarProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
@@ -57,7 +60,7 @@ export function AppTopBar({
   // The fade follows the scroll offset: where the engine has scroll-driven animations it runs on
   // the compositor; elsewhere a listener sets the opacity once per frame, without a render.
   useLayoutEffect(() => {
-    const element = scroller;
+    const element = scrollerOf(header.current);
     const bar = toolbar.current;
     if (!element || !bar || SCROLL_DRIVEN_FADE) return;
     const topInset = Math.max(0, (header.current?.offsetHeight ?? height) - height);
@@ -77,16 +80,17 @@ export function AppTopBar({
       element.removeEventListener('scroll', schedule);
       if (frame !== null) cancelAnimationFrame(frame);
     };
-  }, [scroller, barHeight, height]);
+  }, [barHeight, height]);
 
   // Content is scrolled under the bar once the bar has scrolled off completely.
   useLayoutEffect(() => {
     const element = header.current;
+    const scroller = scrollerOf(element);
     if (!scroller || !element || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(([entry]) => setScrolledUnder(!entry.isIntersecting), { root: scroller });
     observer.observe(element);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, []);
 
   const appBar = theme.appBarSettings;
   const titleStyle: CSSProperties = {
