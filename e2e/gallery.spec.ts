@@ -3,6 +3,7 @@
 // and share sheet are installed before the app loads (galleryRecorders.ts).
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { installRecorders, recorded, temporaryFile, type SetterAnswer } from './galleryRecorders';
+import { entered, routePage } from './support/pages';
 
 const GALLERY_1 = '/photogallery_1640994158_e7b6bea39f';
 const GALLERY_6 = '/photogallery_1640996735_47ede5e341';
@@ -33,6 +34,8 @@ async function openGallery(page: Page, n: number, route: string) {
   await page.getByTestId('app-drawer').getByRole('button').nth(n).click();
   await expect(page).toHaveURL(new RegExp(`${route}$`));
   await expect(tiles(page).first()).toBeVisible();
+  // Raw pointer and touch input below aims at boxes measured now: let the page finish sliding in.
+  await entered(routePage(page, route));
 }
 
 /** Resolves once no view transition (the picture's flight) is running. */
@@ -320,8 +323,9 @@ test.describe('sharing', () => {
     await expect(page.getByTestId('viewer')).toBeVisible();
     release();
     await expect(dialog).toHaveCount(0);
+    // The recorder reads the shared file's bytes before it records the share.
+    await expect.poll(async () => (await recorded(page)).shares.length).toBe(1);
     const { shares } = await recorded(page);
-    expect(shares).toHaveLength(1);
     expect(shares[0].title).toBe('Share');
     expect(shares[0].files.map((f) => [f.name, f.type])).toEqual([['Pelorin27 (Medium).jpg', 'image/jpeg']]);
     expect(shares[0].files[0].bytes).toEqual(expected);

@@ -2,6 +2,7 @@
 // and frame, the way back, the page body keeping its scroll position across a search, and the
 // frames of gallery pages (their app bar's shadow by its colour, their bottom strip).
 import { expect, test, type Page } from '@playwright/test';
+import { entered } from './support/pages';
 
 const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
 // The build's development value unless the build was given one.
@@ -11,10 +12,6 @@ const aboutPage = (page: Page) => page.locator('[data-route="/about"]');
 // Colour-scheme entry 6, the page background of every theme of this app.
 const PAGE_BACKGROUND = 'rgb(241, 247, 245)';
 
-/** Waits for a route's page to finish sliding in, so that its boxes stand where they rest. */
-async function entered(route: ReturnType<Page['locator']>) {
-  await route.evaluate((el) => Promise.all(el.getAnimations().map((animation) => animation.finished)));
-}
 
 /** The bottom strip of a page: 16 high, ending at the bottom of the viewport. */
 async function expectBottomStrip(page: Page, route: ReturnType<Page['locator']>) {
