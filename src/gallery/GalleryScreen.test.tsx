@@ -182,4 +182,63 @@ describe('GalleryScreen', () => {
     expect(routes).toHaveLength(before + 1);
     expect(routes.at(-1)).toMatchObject({ name: null, kind: 'page' });
   });
+
+  describe('a touch on a tile', () => {
+    type Finger = { x: number; y: number };
+    const touch = (id: number, { x, y }: Finger) => ({ identifier: id, clientX: x, clientY: y });
+    const at = { x: 100, y: 100 };
+    // Each case: what the finger does after touching the tile at `at`, and whether the viewer opens
+    // when it lifts.
+    const cases: { name: string; gesture: (tile: HTMLElement) => boolean; opens: boolean }[] = [
+      { name: 'a tap opens on lift', opens: true, gesture: (tile) => fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] }) },
+      {
+        name: 'a tap that wobbles within the slop opens',
+        opens: true,
+        gesture: (tile) => {
+          fireEvent.touchMove(tile, { touches: [touch(1, { x: 106, y: 104 })], changedTouches: [touch(1, { x: 106, y: 104 })] });
+          return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, { x: 106, y: 104 })] });
+        },
+      },
+      {
+        name: 'a drag that comes back does not open',
+        opens: false,
+        gesture: (tile) => {
+          fireEvent.touchMove(tile, { touches: [touch(1, { x: 100, y: 160 })], changedTouches: [touch(1, { x: 100, y: 160 })] });
+          return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] });
+        },
+      },
+      { name: 'a lift far from the touch does not open', opens: false, gesture: (tile) => fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, { x: 100, y: 140 })] }) },
+      {
+        name: 'a cancelled touch (the page scrolls) does not open',
+        opens: false,
+        gesture: (tile) => {
+          fireEvent.touchCancel(tile, { touches: [], changedTouches: [touch(1, at)] });
+          return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] });
+        },
+      },
+      {
+        name: 'a second finger does not open',
+        opens: false,
+        gesture: (tile) => {
+          fireEvent.touchStart(tile, { touches: [touch(1, at), touch(2, at)], changedTouches: [touch(2, at)] });
+          fireEvent.touchEnd(tile, { touches: [touch(1, at)], changedTouches: [touch(2, at)] });
+          return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] });
+        },
+      },
+    ];
+
+    it.each(cases)('$name', async ({ gesture, opens }) => {
+      const { navigator } = await renderGallery();
+      const before = navigator().routes.length;
+      const tile = screen.getAllByTestId('gallery-tile')[1];
+      let notCancelled = true;
+      await act(async () => {
+        fireEvent.touchStart(tile, { touches: [touch(1, at)], changedTouches: [touch(1, at)] });
+        notCancelled = gesture(tile);
+      });
+      expect(navigator().routes).toHaveLength(opens ? before + 1 : before);
+      // An opening lift is cancelled so the browser sends no click after it; any other lift is not.
+      expect(notCancelled).toBe(!opens);
+    });
+  });
 });

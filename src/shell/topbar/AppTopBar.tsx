@@ -3,10 +3,9 @@
 // pinned nor floating), its toolbar fades out over the first 56 pixels scrolled, and the search
 // strip lies over the toolbar, keeping its own visibility.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
+import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigator';
-import { textStyleToCss, useAppTheme, type TextTheme } from '../../platform/theme';
+import { colorToCss, textStyleToCss, useAppTheme, type Color, type TextTheme } from '../../platform/theme';
 import { SearchHeader } from '../search';
 import { buildTopBarActions, type AppBarAction } from './actions';
 import { barElevation, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT } from './fade';
@@ -52,6 +51,7 @@ export function AppTopBar({
 }: AppTopBarProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
+  const mui = useTheme();
   const header = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -111,29 +111,23 @@ export function AppTopBar({
       data-testid="top-bar"
       style={{ position: 'relative', flex: 'none', height: `calc(${height}px + env(safe-area-inset-top, 0px))` }}
     >
-      <AppBar
-        position="static"
-        elevation={Math.round(depth)}
-        sx={{ height: '100%', paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}
-      >
+      <div className={styles.bar} style={barSurface(mui, theme.appBarColor, appBar?.iconSettings.color, Math.round(depth))}>
         {background !== undefined && (
           <div role={title === undefined ? 'heading' : undefined} aria-level={title === undefined ? 1 : undefined} style={backgroundStyle}>
             {background}
           </div>
         )}
-        <Toolbar
+        <div
           ref={toolbar}
           data-testid="top-bar-toolbar"
-          className={SCROLL_DRIVEN_FADE ? styles.scrollFade : undefined}
-          style={fadeRange(barHeight)}
-          disableGutters
-          sx={{ position: 'relative', minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, paddingInline: '4px' }}
+          className={SCROLL_DRIVEN_FADE ? `${styles.toolbar} ${styles.scrollFade}` : styles.toolbar}
+          style={{ ...fadeRange(barHeight), minHeight: toolbarHeight, height: toolbarHeight }}
         >
           {showLeading && <ToolbarLeading iconSize={appBar?.iconSettings.size} />}
           {title !== undefined && <h1 style={titleStyle}>{title}</h1>}
           <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>{buildTopBarActions(navigator, actions)}</div>
-        </Toolbar>
-      </AppBar>
+        </div>
+      </div>
       <div style={searchLayerStyle}>
         <SearchHeader onSearch={onSearch} height={TOOLBAR_HEIGHT} />
       </div>
@@ -151,6 +145,23 @@ const SCROLL_DRIVEN_FADE = typeof CSS !== 'undefined' && typeof CSS.supports ===
 function fadeRange(barHeight: number | undefined): CSSProperties {
   const end = Math.max(barHeight ?? TOOLBAR_HEIGHT, TOOLBAR_HEIGHT);
   return { '--fade-start': `${end - TOOLBAR_HEIGHT}px`, '--fade-end': `${end}px` } as CSSProperties;
+}
+
+/**
+ * The bar's surface as the MUI theme paints a raised app bar: the theme's app-bar colour, the
+ * icon colour of the app-bar settings (else the main colour's contrast text, or the text colour
+ * in dark mode), the theme's shadow for the depth and, in dark mode, the lighter overlay of a
+ * raised surface.
+ */
+export function barSurface(mui: Theme, appBarColor: Color, iconColor: Color | undefined, depth: number): CSSProperties {
+  const dark = mui.palette.mode === 'dark';
+  const overlay = dark && depth > 0 ? alpha('#fff', getOverlayAlpha(depth)) : null;
+  return {
+    backgroundColor: colorToCss(appBarColor),
+    color: iconColor !== undefined ? colorToCss(iconColor) : dark ? mui.palette.text.primary : mui.palette.primary.contrastText,
+    boxShadow: mui.shadows[depth] ?? 'none',
+    backgroundImage: overlay ? `linear-gradient(${overlay}, ${overlay})` : undefined,
+  };
 }
 
 const backgroundStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };

@@ -1,10 +1,9 @@
 // The About action: the one app-bar action this app creates. Both frames append it to a
 // screen's actions (every bar except the About page's own).
-import IconButton from '@mui/material/IconButton';
-import { AppIcon } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
 import { ABOUT_GLYPH } from '../drawer/aboutGlyph';
 import type { ActionContext, AppBarAction } from './actions';
+import { BarButton } from './BarButton';
 
 export const ABOUT_ROUTE = '/about';
 
@@ -17,9 +16,12 @@ export function openAboutPage(context: ActionContext): void {
 export function AboutIconButton() {
   const navigator = useNavigator();
   return (
-    <IconButton aria-label="About" color="inherit" sx={{ padding: '12px' }} onClick={() => openAboutPage(navigator)}>
-      <AppIcon icon={ABOUT_GLYPH} size={24} />
-    </IconButton>
+    <BarButton
+      aria-label="About"
+      glyph="infoOutline"
+      glyphData={{ 'data-icon': `${ABOUT_GLYPH.fontFamily}:${ABOUT_GLYPH.codePoint.toString(16)}` }}
+      onClick={() => openAboutPage(navigator)}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 // App-bar actions: each action can draw itself as a toolbar icon button or as an entry of the
 // overflow menu. `buildTopBarActions` decides which form each action takes on a bar.
 import { Fragment, Suspense, useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { NavigatorState } from '../../platform/navigator';
 import { deferredView } from '../deferred';
+import { BarButton } from './BarButton';
 
 const OverflowMenuList = deferredView(() => import('./OverflowMenuList').then((m) => m.OverflowMenuList));
 
@@ -59,20 +58,17 @@ function OverflowMenu({ context, entries }: OverflowMenuProps) {
   const shown = open ? entries() : [];
   return (
     <>
-      <IconButton
+      <BarButton
         aria-label="More options"
         aria-haspopup="menu"
         aria-expanded={open}
-        color="inherit"
-        sx={{ padding: '12px' }}
+        glyph="moreVert"
         onPointerEnter={() => void OverflowMenuList.preload().catch(() => undefined)}
         onClick={(event) => {
           setAnchor(event.currentTarget);
           setOpened(true);
         }}
-      >
-        <MoreVertIcon />
-      </IconButton>
+      />
       {opened && (
         <Suspense fallback={null}>
           <OverflowMenuList.View anchor={anchor} context={context} entries={shown} onClose={() => setAnchor(null)} />
