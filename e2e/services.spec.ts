@@ -216,10 +216,14 @@ test.describe('builder ping and rate prompt', () => {
     const launches = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'));
     await page.goto(app.url);
     // The prompt's stored state is read while the first frames are drawn; the next page build
-    // after that shows the prompt.
+    // after that shows the prompt. Parts of the page built when it is idle may already have caused
+    // that build; otherwise opening About does.
     await expect.poll(launches).toBe('1');
-    await page.getByRole('button', { name: 'About' }).first().click();
     const dialog = page.getByRole('dialog');
+    if (!(await dialog.isVisible())) {
+      // The prompt may still cover the page between the look and the tap: then the tap gives up.
+      await page.getByRole('button', { name: 'About' }).first().click({ timeout: 3000 }).catch(() => undefined);
+    }
     await expect(dialog.getByText('Rate app')).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
     const pressed = Date.now();
