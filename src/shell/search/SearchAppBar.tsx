@@ -9,6 +9,7 @@ import { HolderProvider } from '../../platform/state';
 import { colorToCss, textStyleToCss, useAppTheme, type TextStyle, type TextTheme } from '../../platform/theme';
 import { ToolbarLeading } from '../topbar/ToolbarLeading';
 import { buildTopBarActions, type AppBarAction } from '../topbar/actions';
+import { barTitleStyle } from '../topbar/barTitle';
 import { SearchBloc } from './searchBloc';
 import { SearchHeader } from './SearchHeader';
 
@@ -43,16 +44,10 @@ function SearchAppBarView({ showLeading, elevation, titleTextTheme, actions, tit
   const navigator = useNavigator();
   const theme = useAppTheme();
   const appBar = theme.appBarSettings;
-  const titleStyle: CSSProperties = {
-    margin: 0,
-    flex: '1 1 auto',
-    minWidth: 0,
-    paddingInlineStart: showLeading ? 20 : 12,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    ...titleCss(titleTextTheme ?? null, theme.secondTextTheme, appBar?.titleTextStyle ?? null),
-  };
+  const titleStyle = barTitleStyle(
+    showLeading,
+    titleCss(titleTextTheme ?? null, theme.secondTextTheme, appBar?.titleTextStyle ?? null),
+  );
   const actionsColor = appBar ? colorToCss(appBar.actionsIconSettings.color) : undefined;
   return (
     <div data-testid="search-app-bar" style={barStyle}>

@@ -10,6 +10,7 @@ import { SearchHeader } from '../search';
 import { buildTopBarActions, type AppBarAction } from './actions';
 import { barElevation, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT } from './fade';
 import { ToolbarLeading } from './ToolbarLeading';
+import { barTitleStyle } from './barTitle';
 import styles from './topbar.module.css';
 
 export interface AppTopBarProps {
@@ -93,17 +94,10 @@ export function AppTopBar({
   }, []);
 
   const appBar = theme.appBarSettings;
-  const titleStyle: CSSProperties = {
-    margin: 0,
-    flex: '1 1 auto',
-    minWidth: 0,
-    // The title starts 72 in from the edge after a leading control, else 16.
-    paddingInlineStart: showLeading ? 20 : 12,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    ...(titleTextTheme?.has(6) ? textStyleToCss(titleTextTheme.style(6)) : appBar?.titleTextStyle ? textStyleToCss(appBar.titleTextStyle) : {}),
-  };
+  const titleStyle = barTitleStyle(
+    showLeading,
+    titleTextTheme?.has(6) ? textStyleToCss(titleTextTheme.style(6)) : appBar?.titleTextStyle ? textStyleToCss(appBar.titleTextStyle) : {},
+  );
   const depth = barElevation(elevation, alwaysRaised || scrolledUnder);
   return (
     <div
