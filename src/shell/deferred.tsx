@@ -8,7 +8,27 @@
 //
 // Once the module is in, `View` renders synchronously; before that it suspends (the nearest
 // Suspense boundary shows its fallback) and renders as soon as the module arrives.
+//
+// These views are drawn with the component library, which loads with the first of them: each
+// one stands in a `MuiThemeScope`, so it draws in the nearest app theme.
 import { lazy, useEffect, useState, type ComponentType } from 'react';
+
+const loadLibraryScope = () => import('../platform/theme/mui').then((m) => m.MuiThemeScope);
+
+function inLibraryScope<P extends object>(
+  View: ComponentType<P>,
+  Scope: Awaited<ReturnType<typeof loadLibraryScope>>,
+): ComponentType<P> {
+  function Scoped(props: P) {
+    return (
+      <Scope>
+        <View {...props} />
+      </Scope>
+    );
+  }
+  Scoped.displayName = `Themed(${View.displayName ?? View.name})`;
+  return Scoped;
+}
 
 export interface DeferredView<P extends object> {
   /** The view; suspends only while its module is still loading. */
@@ -23,8 +43,8 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const fetchModule = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
+    (pending ??= Promise.all([load(), loadLibraryScope()]).then(
+      ([component, Scope]) => (loaded = inLibraryScope(component, Scope)),
       (error: unknown) => {
         // A failed fetch may be retried by the next caller.
         pending = null;

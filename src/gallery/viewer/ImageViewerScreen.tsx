@@ -9,6 +9,7 @@ import { AppIcon, materialIcon } from '../../platform/icons';
 import { useBackHandler, useNavigator } from '../../platform/navigator';
 import { HolderBuilder, HolderListener, HolderProvider, useHolder } from '../../platform/state';
 import { colorToCss, textStyleToCss, useAppTheme } from '../../platform/theme';
+import { themed } from '../../platform/theme/mui';
 import { CropController } from '../crop/cropController';
 import { ImageActionsCubit } from '../crop/ImageActionsCubit';
 import { ImageActionsBusy, ImageBytesReady, type ImageActionsState } from '../crop/imageActionsStates';
@@ -24,7 +25,12 @@ import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { PageController } from './pageController';
 import { PhotoPager } from './PhotoPager';
 import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState';
-import { offersSetWallpaper, onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
+import {
+  offersSetWallpaper,
+  onImageActionsState,
+  onSetWallpaperState,
+  type ViewerReactions,
+} from './listeners';
 import { ViewerAppBar } from './ViewerAppBar';
 import type { ImageViewerProps } from './viewerProps';
 import type { GalleryImage } from '../../core/config';
@@ -95,7 +101,12 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   });
 
   const reactions: ViewerReactions = {
-    askLocation: () => navigator.push<WallpaperLocation>({ kind: 'dialog', barrierDismissible: true, build: () => <WallpaperLocationDialog /> }),
+    askLocation: () =>
+      navigator.push<WallpaperLocation>({
+        kind: 'dialog',
+        barrierDismissible: true,
+        build: () => themed(<WallpaperLocationDialog />),
+      }),
     isOnScreen: () => onScreen.current,
     setWallpaper: (file, location) => void setWallpaperCubit.setWallpaper(file, location),
     showError: (message) => showErrorSnackBar(snackbars, theme, message),
@@ -103,7 +114,10 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
       snackbars.show({
         message: text,
         durationMs: SUCCESS_SNACKBAR_MS,
-        textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(8)) },
+        textStyle: {
+          ...textStyleToCss(theme.mainTextTheme.style(7)),
+          color: colorToCss(theme.colorScheme.entry(8)),
+        },
         background: colorToCss(theme.colorScheme.entry(1)),
       }),
   };
@@ -118,7 +132,14 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
 
   const buildBody = (state: ImageActionsState) => {
     if (!interactive) {
-      return <FirstFrame image={images[initialIndex]} index={initialIndex} pageSize={pageSize} background={colorToCss(theme.colorScheme.entry(6))} />;
+      return (
+        <FirstFrame
+          image={images[initialIndex]}
+          index={initialIndex}
+          pageSize={pageSize}
+          background={colorToCss(theme.colorScheme.entry(6))}
+        />
+      );
     }
     if (state instanceof ImageBytesReady) {
       return (
@@ -128,7 +149,11 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
       );
     }
     return (
-      <div data-testid="viewer" data-controls={controlsVisible} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <div
+        data-testid="viewer"
+        data-controls={controlsVisible}
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
         <PhotoPager
           images={images}
           pageController={pageController}
@@ -141,7 +166,19 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
           onTap={() => setControlsVisible((v) => !v)}
         />
         {controlsVisible && (
-          <div data-testid="viewer-controls" style={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column-reverse', alignItems: 'flex-end', gap: 16, zIndex: 2 }}>
+          <div
+            data-testid="viewer-controls"
+            style={{
+              position: 'absolute',
+              right: 16,
+              bottom: 16,
+              display: 'flex',
+              flexDirection: 'column-reverse',
+              alignItems: 'flex-end',
+              gap: 16,
+              zIndex: 2,
+            }}
+          >
             <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoomPressed}>
               <AppIcon icon={ZOOM_ICON} />
             </Fab>
@@ -175,18 +212,42 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
 }
 
 /** The viewer's first frame: the tapped picture, contained and centred, on the page colour. */
-function FirstFrame({ image, index, pageSize, background }: { image: GalleryImage; index: number; pageSize: ScreenSize; background: string }) {
+function FirstFrame({
+  image,
+  index,
+  pageSize,
+  background,
+}: {
+  image: GalleryImage;
+  index: number;
+  pageSize: ScreenSize;
+  background: string;
+}) {
   const size = knownPictureSize(image.image.url);
   const scale = size ? Math.min(pageSize.width / size.width, pageSize.height / size.height) : null;
   return (
-    <div data-testid="viewer-first-frame" style={{ position: 'absolute', inset: 0, background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      data-testid="viewer-first-frame"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <img
         src={image.image.url}
         alt={image.title}
         decoding="sync"
         data-hero={String(index)}
         data-hero-side="page"
-        style={size && scale ? { width: size.width * scale, height: size.height * scale } : { width: '100%', height: '100%', objectFit: 'contain' }}
+        style={
+          size && scale
+            ? { width: size.width * scale, height: size.height * scale }
+            : { width: '100%', height: '100%', objectFit: 'contain' }
+        }
       />
     </div>
   );
@@ -194,7 +255,17 @@ function FirstFrame({ image, index, pageSize, background }: { image: GalleryImag
 
 function Centred({ testId }: { testId?: string }) {
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 3,
+      }}
+    >
       <CircularProgress />
     </div>
   );

@@ -3,6 +3,7 @@
 // screen carries none of the pager, zoom or crop code.
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { NavigatorState } from '../../platform/navigator';
+import { themed } from '../../platform/theme/mui';
 import { flyHero } from '../heroTransition';
 import type { ImageViewerProps } from './viewerProps';
 
@@ -32,6 +33,6 @@ function ViewerPage(props: ImageViewerProps) {
 export function pushImageViewer(navigator: NavigatorState, props: ImageViewerProps): void {
   // With a flight, the flight and the view transition's cross-fade are the page's transition.
   flyHero(String(props.initialIndex), 'tile', (flying) => {
-    void navigator.push({ build: () => <ViewerPage {...props} />, entryTransition: !flying });
+    void navigator.push({ build: () => themed(<ViewerPage {...props} />), entryTransition: !flying });
   });
 }

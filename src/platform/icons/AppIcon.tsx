@@ -1,12 +1,13 @@
 // Draws an icon record at a size and colour, as an icon font would: the glyph centred in a
 // size × size square, mirrored in right-to-left text when the record asks for it. An icon
-// whose glyph is not in the tables shows a question mark instead of failing.
+// whose glyph is not in the tables shows a question mark instead of failing. Plain SVG and a
+// CSS module: icons are on the first screen, before any component library has loaded.
 import type { CSSProperties } from 'react';
-import QuestionMark from '@mui/icons-material/QuestionMark';
-import SvgIcon from '@mui/material/SvgIcon';
 import { colorToCss, type Color } from '../theme/color';
 import { glyphFor } from './glyphs';
 import type { IconRecord } from './iconRecord';
+import { MISSING_GLYPH } from './materialGlyphs';
+import styles from './icons.module.css';
 
 export interface AppIconProps {
   readonly icon: IconRecord;
@@ -20,29 +21,23 @@ export interface AppIconProps {
   readonly style?: CSSProperties;
 }
 
-const MIRROR = { '[dir="rtl"] &': { transform: 'scaleX(-1)' } } as const;
-
 export function AppIcon({ icon, size = 24, color, label, className, style }: AppIconProps) {
   const glyph = glyphFor(icon);
-  const props = {
-    ...(label ? { role: 'img', 'aria-label': label, 'aria-hidden': false } : { 'aria-hidden': true }),
-    'data-icon': `${icon.fontFamily}:${icon.codePoint.toString(16)}`,
-    'data-glyph': glyph?.name ?? 'missing',
-    className,
-    style,
-    sx: {
-      fontSize: size,
-      color: typeof color === 'number' ? colorToCss(color) : color,
-      ...(icon.matchTextDirection ? MIRROR : {}),
-    },
-  };
-  if (glyph?.kind === 'svg') {
-    return (
-      <SvgIcon {...props} viewBox={glyph.viewBox}>
-        <path d={glyph.path} />
-      </SvgIcon>
-    );
-  }
-  const Component = glyph?.kind === 'material' ? glyph.Component : QuestionMark;
-  return <Component {...props} />;
+  const drawn = glyph ?? MISSING_GLYPH;
+  const classes = [styles.icon, icon.matchTextDirection ? styles.mirrored : null, className]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <svg
+      {...(label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true })}
+      focusable="false"
+      viewBox={drawn.viewBox}
+      data-icon={`${icon.fontFamily}:${icon.codePoint.toString(16)}`}
+      data-glyph={glyph?.name ?? 'missing'}
+      className={classes}
+      style={{ fontSize: size, color: typeof color === 'number' ? colorToCss(color) : color, ...style }}
+    >
+      <path d={drawn.path} />
+    </svg>
+  );
 }

@@ -1,20 +1,15 @@
-// One lookup from an icon record to what draws it.
+// One lookup from an icon record to the path that draws it.
 import { IconFont, type IconRecord } from './iconRecord';
 import { FONT_AWESOME_SOLID_GLYPHS, type SvgGlyph } from './fontAwesomeGlyphs';
-import { MATERIAL_GLYPHS, type MaterialGlyph } from './materialGlyphs';
+import { MATERIAL_GLYPHS } from './materialGlyphs';
 
-export type Glyph = ({ readonly kind: 'material' } & MaterialGlyph) | ({ readonly kind: 'svg' } & SvgGlyph);
+export type Glyph = SvgGlyph;
 
 /** The glyph for an icon record, or null when its font or code point is not in the tables. */
 export function glyphFor(icon: Pick<IconRecord, 'codePoint' | 'fontFamily'>): Glyph | null {
-  if (icon.fontFamily === IconFont.materialIcons) {
-    const glyph = MATERIAL_GLYPHS.get(icon.codePoint);
-    return glyph ? { kind: 'material', ...glyph } : null;
-  }
-  if (icon.fontFamily === IconFont.fontAwesomeSolid) {
-    const glyph = FONT_AWESOME_SOLID_GLYPHS.get(icon.codePoint);
-    return glyph ? { kind: 'svg', ...glyph } : null;
-  }
+  if (icon.fontFamily === IconFont.materialIcons) return MATERIAL_GLYPHS.get(icon.codePoint) ?? null;
+  if (icon.fontFamily === IconFont.fontAwesomeSolid)
+    return FONT_AWESOME_SOLID_GLYPHS.get(icon.codePoint) ?? null;
   return null;
 }
 

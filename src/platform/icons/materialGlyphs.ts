@@ -1,36 +1,99 @@
 // Glyphs of the "MaterialIcons" font that the app uses, by code point. These code points are
-// the app font's own numbering, not the Material Icons web font's, so each one is mapped to
-// the MUI icon that shows the same glyph.
-import type { SvgIconComponent } from '@mui/icons-material';
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Close from '@mui/icons-material/Close';
-import Crop from '@mui/icons-material/Crop';
-import ErrorIcon from '@mui/icons-material/Error';
-import Home from '@mui/icons-material/Home';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Lock from '@mui/icons-material/Lock';
-import Search from '@mui/icons-material/Search';
-import Share from '@mui/icons-material/Share';
-import Smartphone from '@mui/icons-material/Smartphone';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
+// the app font's own numbering, not the Material Icons web font's; each one is mapped to the
+// Material icon that shows the same glyph, as its path on the icons' 24 × 24 grid. The paths
+// are inlined so that drawing an icon needs no component library at start-up.
+import type { SvgGlyph } from './fontAwesomeGlyphs';
 
-export interface MaterialGlyph {
-  readonly name: string;
-  readonly Component: SvgIconComponent;
-}
+const VIEW_BOX = '0 0 24 24';
 
-export const MATERIAL_GLYPHS: ReadonlyMap<number, MaterialGlyph> = new Map([
-  [0xe093, { name: 'arrow_back_ios', Component: ArrowBackIos }], // search field's back button
-  [0xe16a, { name: 'close', Component: Close }], // crop page's close button
-  [0xe1a3, { name: 'crop', Component: Crop }], // "Crop and set as wallpaper"
-  [0xe237, { name: 'error', Component: ErrorIcon }], // gallery tile that failed to load
-  [0xe318, { name: 'home', Component: Home }], // wallpaper location "Home screen"
-  [0xe33d, { name: 'info_outline', Component: InfoOutlined }], // About button and drawer row
-  [0xe3ae, { name: 'lock', Component: Lock }], // wallpaper location "Lock screen"
-  [0xe567, { name: 'search', Component: Search }], // search field's submit button
-  [0xe593, { name: 'share', Component: Share }], // viewer's share button
-  [0xe5c6, { name: 'smartphone', Component: Smartphone }], // wallpaper location "Both"
-  [0xe6ca, { name: 'wallpaper', Component: Wallpaper }], // "SET AS WALLPAPER"
-  [0xe6ff, { name: 'zoom_out_map', Component: ZoomOutMap }], // viewer's zoom button
+const glyph = (name: string, path: string): SvgGlyph => ({ name, viewBox: VIEW_BOX, path });
+
+export const MATERIAL_GLYPHS: ReadonlyMap<number, SvgGlyph> = new Map([
+  // search field's back button
+  [0xe093, glyph('arrow_back_ios', 'M11.67 3.87 9.9 2.1 0 12l9.9 9.9 1.77-1.77L3.54 12z')],
+  // crop page's close button
+  [
+    0xe16a,
+    glyph(
+      'close',
+      'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+    ),
+  ],
+  // "Crop and set as wallpaper"
+  [
+    0xe1a3,
+    glyph('crop', 'M17 15h2V7c0-1.1-.9-2-2-2H9v2h8zM7 17V1H5v4H1v2h4v10c0 1.1.9 2 2 2h10v4h2v-4h4v-2z'),
+  ],
+  // gallery tile that failed to load
+  [
+    0xe237,
+    glyph(
+      'error',
+      'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z',
+    ),
+  ],
+  // wallpaper location "Home screen"
+  [0xe318, glyph('home', 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z')],
+  // About button and drawer row
+  [
+    0xe33d,
+    glyph(
+      'info_outline',
+      'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8',
+    ),
+  ],
+  // wallpaper location "Lock screen"
+  [
+    0xe3ae,
+    glyph(
+      'lock',
+      'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2m-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2m3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1s3.1 1.39 3.1 3.1z',
+    ),
+  ],
+  // search field's submit button
+  [
+    0xe567,
+    glyph(
+      'search',
+      'M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
+    ),
+  ],
+  // viewer's share button
+  [
+    0xe593,
+    glyph(
+      'share',
+      'M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92',
+    ),
+  ],
+  // wallpaper location "Both"
+  [
+    0xe5c6,
+    glyph(
+      'smartphone',
+      'M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10z',
+    ),
+  ],
+  // "SET AS WALLPAPER"
+  [
+    0xe6ca,
+    glyph(
+      'wallpaper',
+      'M4 4h7V2H4c-1.1 0-2 .9-2 2v7h2zm6 9-4 5h12l-3-4-2.03 2.71zm7-4.5c0-.83-.67-1.5-1.5-1.5S14 7.67 14 8.5s.67 1.5 1.5 1.5S17 9.33 17 8.5M20 2h-7v2h7v7h2V4c0-1.1-.9-2-2-2m0 18h-7v2h7c1.1 0 2-.9 2-2v-7h-2zM4 13H2v7c0 1.1.9 2 2 2h7v-2H4z',
+    ),
+  ],
+  // viewer's zoom button
+  [
+    0xe6ff,
+    glyph(
+      'zoom_out_map',
+      'm15 3 2.3 2.3-2.89 2.87 1.42 1.42L18.7 6.7 21 9V3zM3 9l2.3-2.3 2.87 2.89 1.42-1.42L6.7 5.3 9 3H3zm6 12-2.3-2.3 2.89-2.87-1.42-1.42L5.3 17.3 3 15v6zm12-6-2.3 2.3-2.87-2.89-1.42 1.42 2.89 2.87L15 21h6z',
+    ),
+  ],
 ]);
+
+/** What an icon whose glyph is not in the tables shows: a question mark. */
+export const MISSING_GLYPH: SvgGlyph = glyph(
+  'missing',
+  'M11.07 12.85c.77-1.39 2.25-2.21 3.11-3.44.91-1.29.4-3.7-2.18-3.7-1.69 0-2.52 1.28-2.87 2.34L6.54 6.96C7.25 4.83 9.18 3 11.99 3c2.35 0 3.96 1.07 4.78 2.41.7 1.15 1.11 3.3.03 4.9-1.2 1.77-2.35 2.31-2.97 3.45-.25.46-.35.76-.35 2.24h-2.89c-.01-.78-.13-2.05.48-3.15M14 20c0 1.1-.9 2-2 2s-2-.9-2-2 .9-2 2-2 2 .9 2 2',
+);

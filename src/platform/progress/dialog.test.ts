@@ -54,8 +54,9 @@ describe('the progress dialog', () => {
     void dialog.show();
     dialog.style({ message: 'Other' });
     const route = navigator.getSnapshot().routes[1];
-    const element = route.build() as { props: { look: { message: string } } };
-    expect(element.props.look.message).toBe('Sharing');
+    // The route builds the dialog's view inside the component library's theme scope.
+    const element = route.build() as { props: { children: { props: { look: { message: string } } } } };
+    expect(element.props.children.props.look.message).toBe('Sharing');
   });
 
   it('fails to show before it was configured', async () => {

@@ -2,6 +2,7 @@
 // configuration and look are kept between uses.
 import { Box, CircularProgress, Paper, Typography } from '@mui/material';
 import type { Route } from '../navigator';
+import { themed } from '../theme/mui';
 import type { ProgressDialog, ProgressDialogLook, ProgressDialogOptions } from './port';
 import { SHOW_DURATION_MS } from './port';
 
@@ -15,9 +16,27 @@ export function ProgressDialogView({ look }: { look: ProgressDialogLook }) {
     <Paper
       elevation={8}
       data-testid="progress-dialog"
-      sx={{ display: 'flex', alignItems: 'center', gap: 2.5, px: 3, py: 2.5, minWidth: 240, maxWidth: '85vw', borderRadius: 2 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2.5,
+        px: 3,
+        py: 2.5,
+        minWidth: 240,
+        maxWidth: '85vw',
+        borderRadius: 2,
+      }}
     >
-      <Box sx={{ display: 'flex', width: 48, height: 48, alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          width: 48,
+          height: 48,
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
+      >
         {look.progressWidget ?? <CircularProgress size={40} thickness={4} />}
       </Box>
       <Typography variant="body1" sx={{ fontSize: 19, fontWeight: 600 }}>
@@ -55,7 +74,11 @@ export class NavigatorProgressDialog implements ProgressDialog {
       const look = this.#look;
       const { navigator } = options;
       this.#closed = navigator
-        .push({ kind: 'dialog', barrierDismissible: options.dismissible ?? false, build: () => <ProgressDialogView look={look} /> })
+        .push({
+          kind: 'dialog',
+          barrierDismissible: options.dismissible ?? false,
+          build: () => themed(<ProgressDialogView look={look} />),
+        })
         .then(() => {
           this.#route = null;
         });

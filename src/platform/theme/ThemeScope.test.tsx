@@ -5,6 +5,7 @@ import { AppTheme } from './appTheme';
 import { Brightness } from './color';
 import { AppBarSettings, IconSettings } from './settings';
 import { toMuiTheme } from './muiTheme';
+import { MuiThemeScope } from './MuiThemeScope';
 import { ThemeScope, useAppTheme } from './ThemeScope';
 import { testScheme as scheme } from './testing';
 
@@ -25,16 +26,23 @@ function Probe() {
   const mui = useTheme();
   return (
     <output data-testid="probe">
-      {[theme.appBarColor.toString(16), mui.palette.primary.main, mui.palette.background.default, mui.typography.h1.fontSize].join(' ')}
+      {[
+        theme.appBarColor.toString(16),
+        mui.palette.primary.main,
+        mui.palette.background.default,
+        mui.typography.h1.fontSize,
+      ].join(' ')}
     </output>
   );
 }
 
 describe('ThemeScope', () => {
-  it('provides the record and the MUI theme derived from it', () => {
+  it('provides the record, and a library scope below it the MUI theme derived from it', () => {
     render(
       <ThemeScope theme={base}>
-        <Probe />
+        <MuiThemeScope>
+          <Probe />
+        </MuiThemeScope>
       </ThemeScope>,
     );
     expect(screen.getByTestId('probe').textContent).toBe('ff206150 #206150 #f1f7f5 96px');
@@ -43,9 +51,13 @@ describe('ThemeScope', () => {
   it('lets a nested scope win for the views inside it', () => {
     render(
       <ThemeScope theme={base}>
-        <ThemeScope theme={black}>
-          <Probe />
-        </ThemeScope>
+        <MuiThemeScope>
+          <ThemeScope theme={black}>
+            <MuiThemeScope>
+              <Probe />
+            </MuiThemeScope>
+          </ThemeScope>
+        </MuiThemeScope>
       </ThemeScope>,
     );
     expect(screen.getByTestId('probe').textContent?.split(' ')[0]).toBe('ff000000');

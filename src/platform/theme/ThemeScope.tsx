@@ -1,19 +1,15 @@
-// The theme scope: provides the app's theme record to the views below (`useAppTheme`) and
-// the MUI theme derived from it. Nest scopes for a page's own theme; the nearest one wins.
+// The theme scope: provides the app's theme record to the views below (`useAppTheme`). Nest
+// scopes for a page's own theme; the nearest one wins. Views drawn with the component library
+// take its theme from a `MuiThemeScope` (./mui), which derives it from the nearest record: the
+// library loads with those views, after the first screen.
 import { createContext, useContext, type ReactNode } from 'react';
-import { ThemeProvider } from '@mui/material/styles';
 import './fonts';
 import type { AppTheme } from './appTheme';
-import { toMuiTheme } from './muiTheme';
 
 const AppThemeContext = createContext<AppTheme | null>(null);
 
 export function ThemeScope({ theme, children }: { theme: AppTheme; children?: ReactNode }) {
-  return (
-    <AppThemeContext.Provider value={theme}>
-      <ThemeProvider theme={toMuiTheme(theme)}>{children}</ThemeProvider>
-    </AppThemeContext.Provider>
-  );
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
 
 /** The theme record of the nearest `ThemeScope`; fails when there is none. */

@@ -135,7 +135,8 @@ export class AppTheme extends ValueRecord implements AppThemeFields {
     const accentColorBrightness = estimateBrightness(scheme.secondary);
     const typography = Typography.material2018;
     const onDark = (b: Brightness) => (b === Brightness.dark ? typography.white : typography.black);
-    const iconOn = (b: Brightness) => new IconSettings(b === Brightness.dark ? 0xffffffff : 0xdd000000, 24.0, 1.0);
+    const iconOn = (b: Brightness) =>
+      new IconSettings(b === Brightness.dark ? 0xffffffff : 0xdd000000, 24.0, 1.0);
     return new AppTheme({
       colorScheme: scheme,
       isDark,

@@ -19,7 +19,8 @@ export const blueOf = (color: Color): number => color & 0xff;
 
 /** The same colour with its alpha replaced by `opacity` (0.0 to 1.0), rounded to a byte. */
 export function withOpacity(color: Color, opacity: number): Color {
-  if (!(opacity >= 0 && opacity <= 1)) throw new RangeError(`Opacity must be between 0 and 1, got ${opacity}.`);
+  if (!(opacity >= 0 && opacity <= 1))
+    throw new RangeError(`Opacity must be between 0 and 1, got ${opacity}.`);
   return withAlpha(color, Math.round(opacity * 255));
 }
 
@@ -42,7 +43,11 @@ function linearChannel(byte: number): number {
 
 /** Relative luminance of the colour's RGB part (sRGB, alpha ignored), 0.0 to 1.0. */
 export function relativeLuminance(color: Color): number {
-  return 0.2126 * linearChannel(redOf(color)) + 0.7152 * linearChannel(greenOf(color)) + 0.0722 * linearChannel(blueOf(color));
+  return (
+    0.2126 * linearChannel(redOf(color)) +
+    0.7152 * linearChannel(greenOf(color)) +
+    0.0722 * linearChannel(blueOf(color))
+  );
 }
 
 /** Light when (L + 0.05)² > 0.15, dark otherwise: decides what reads well on the colour. */

@@ -89,7 +89,10 @@ export class ColorScheme extends ValueRecord implements ColorSchemeFields {
 
   private fields(): ColorSchemeFields {
     const { brightness } = this;
-    return { ...Object.fromEntries(ENTRY_FIELDS.map((f) => [f, this[f]])), brightness } as unknown as ColorSchemeFields;
+    return {
+      ...Object.fromEntries(ENTRY_FIELDS.map((f) => [f, this[f]])),
+      brightness,
+    } as unknown as ColorSchemeFields;
   }
 }
 

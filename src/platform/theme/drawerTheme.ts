@@ -22,7 +22,12 @@ export function buildDrawerTheme(page: AppTheme): AppTheme {
       mainTextTheme: page.mainTextTheme,
       secondTextTheme: new TextTheme(second.map((style, i) => (i === 4 || i === 6 ? style : null))),
       firstIconSettings: page.firstIconSettings,
-      dividerSettings: new DividerSettings(withOpacity(page.colorScheme.onBackground, 0.24), 0.75, 15.0, null),
+      dividerSettings: new DividerSettings(
+        withOpacity(page.colorScheme.onBackground, 0.24),
+        0.75,
+        15.0,
+        null,
+      ),
     });
     cache.set(page, drawer);
   }

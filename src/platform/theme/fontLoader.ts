@@ -6,7 +6,10 @@ import type { TextStyle } from './textStyle';
 
 export type FontLoader = (family: string, base: TextStyle) => TextStyle;
 
-export const fontLoader = slot<FontLoader>('font loader', () => (family, base) => base.copyWith({ fontFamily: family }));
+export const fontLoader = slot<FontLoader>(
+  'font loader',
+  () => (family, base) => base.copyWith({ fontFamily: family }),
+);
 
 /** `base` drawn in `family` ("Lato" or "Roboto"). */
 export function loadFont(family: string, base: TextStyle): TextStyle {

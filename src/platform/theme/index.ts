@@ -8,8 +8,8 @@
 //   theme.cardSettings.shape, theme.appBarSettings (null = defaults), theme.pageBackgroundColor
 // Colours are ARGB integers: `colorToCss(c)` for CSS, `withOpacity(c, o)`, `alphaOf(c)`;
 // `textStyleToCss(style)` gives CSS properties for a text style.
-// Content and other non-view code import the record alone from './model'.
+// Content and other non-view code import the record alone from './model'; views drawn with
+// the component library take its theme from `MuiThemeScope` in './mui'.
 export * from './model';
 export { fontFamilyCss, textStyleToCss } from './css';
-export { TEXT_THEME_VARIANTS, toMuiTheme } from './muiTheme';
 export { ThemeScope, useAppTheme, useMaybeAppTheme } from './ThemeScope';

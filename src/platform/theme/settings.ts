@@ -18,7 +18,11 @@ export class IconSettings extends ValueRecord {
   }
 
   copyWith(fields: { color?: Color; size?: number; opacity?: number }): IconSettings {
-    return new IconSettings(fields.color ?? this.color, fields.size ?? this.size, fields.opacity ?? this.opacity);
+    return new IconSettings(
+      fields.color ?? this.color,
+      fields.size ?? this.size,
+      fields.opacity ?? this.opacity,
+    );
   }
 }
 
@@ -62,7 +66,14 @@ export class AppBarSettings extends ValueRecord {
   }
 
   get props(): readonly unknown[] {
-    return [this.brightness, this.color, this.iconSettings, this.actionsIconSettings, this.titleTextStyle, this.textTheme];
+    return [
+      this.brightness,
+      this.color,
+      this.iconSettings,
+      this.actionsIconSettings,
+      this.titleTextStyle,
+      this.textTheme,
+    ];
   }
 }
 

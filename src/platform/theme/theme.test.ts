@@ -6,7 +6,6 @@ import { buildDrawerTheme } from './drawerTheme';
 import { TextStyle, TextTheme } from './textStyle';
 import { testScheme as scheme } from './testing';
 
-
 describe('colours', () => {
   it.each([
     [0xff206150, '#206150'],
@@ -38,7 +37,8 @@ describe('colours', () => {
 describe('colour scheme', () => {
   it('numbers its entries from 1', () => {
     expect([1, 2, 5, 6, 7, 8, 10, 11, 12].map((n) => scheme.entry(n))).toEqual([
-      0xff206150, 0xff15473a, 0xffb5daea, 0xfff1f7f5, 0xffb00020, 0xffffffff, 0xff000000, 0xff000000, 0xffffffff,
+      0xff206150, 0xff15473a, 0xffb5daea, 0xfff1f7f5, 0xffb00020, 0xffffffff, 0xff000000, 0xff000000,
+      0xffffffff,
     ]);
     expect(() => scheme.entry(0)).toThrow(RangeError);
     expect(() => scheme.entry(13)).toThrow(RangeError);
@@ -51,7 +51,11 @@ describe('colour scheme', () => {
     const s = scheme.copyWith({ brightness });
     expect([schemeMainColor(s), schemeOnMainColor(s)]).toEqual([main, onMain]);
     const theme = AppTheme.fromColorScheme(s);
-    expect([theme.mainColor, theme.onMainColor, theme.isDark]).toEqual([main, onMain, brightness === Brightness.dark]);
+    expect([theme.mainColor, theme.onMainColor, theme.isDark]).toEqual([
+      main,
+      onMain,
+      brightness === Brightness.dark,
+    ]);
   });
 });
 
@@ -109,21 +113,37 @@ describe('text theme', () => {
 
   it('re-colours every style and keeps the rest', () => {
     const black = textTheme.recolored(0xff000000);
-    expect(black.styles.map((s) => [s?.color, s?.fontSize])).toEqual(styles.map((s) => [0xff000000, s.fontSize]));
+    expect(black.styles.map((s) => [s?.color, s?.fontSize])).toEqual(
+      styles.map((s) => [0xff000000, s.fontSize]),
+    );
   });
 });
 
 describe('buildDrawerTheme', () => {
   const page = AppTheme.fromColorScheme(scheme).copyWith({
     mainTextTheme: new TextTheme(Array.from({ length: 13 }, (_, i) => new TextStyle({ fontSize: 100 + i }))),
-    secondTextTheme: new TextTheme(Array.from({ length: 13 }, (_, i) => new TextStyle({ fontSize: 200 + i }))),
+    secondTextTheme: new TextTheme(
+      Array.from({ length: 13 }, (_, i) => new TextStyle({ fontSize: 200 + i })),
+    ),
   });
   const drawer = buildDrawerTheme(page);
 
   it('keeps the page’s main text theme and only styles 5 and 7 of its second', () => {
     expect(drawer.mainTextTheme).toBe(page.mainTextTheme);
     expect(drawer.secondTextTheme.styles.map((s) => s?.fontSize ?? null)).toEqual([
-      null, null, null, null, 204, null, 206, null, null, null, null, null, null,
+      null,
+      null,
+      null,
+      null,
+      204,
+      null,
+      206,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
     ]);
     expect(() => drawer.secondTextTheme.style(1)).toThrow(/not set/);
   });

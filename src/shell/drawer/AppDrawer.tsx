@@ -10,10 +10,24 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { NavigationController } from '../../core/navigation';
-import { DrawerHeading, DrawerScreenEntry, DrawerSeparator, type DrawerConfig, type DrawerRow } from '../../core/config';
+import {
+  DrawerHeading,
+  DrawerScreenEntry,
+  DrawerSeparator,
+  type DrawerConfig,
+  type DrawerRow,
+} from '../../core/config';
 import { AppIcon } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
-import { buildDrawerTheme, colorToCss, textStyleToCss, ThemeScope, useAppTheme, type AppTheme } from '../../platform/theme';
+import {
+  buildDrawerTheme,
+  colorToCss,
+  textStyleToCss,
+  ThemeScope,
+  useAppTheme,
+  type AppTheme,
+} from '../../platform/theme';
+import { MuiThemeScope } from '../../platform/theme/mui';
 import { ABOUT_GLYPH } from './aboutGlyph';
 
 const ABOUT_ROUTE = '/about';
@@ -33,20 +47,28 @@ export function AppDrawer({ config, open, onClose }: AppDrawerProps) {
   const drawerTheme = buildDrawerTheme(useAppTheme());
   return (
     <ThemeScope theme={drawerTheme}>
-      <Drawer
-        open={open}
-        onClose={onClose}
-        slotProps={{
-          paper: {
-            component: 'nav',
-            'aria-label': 'Navigation drawer',
-            'data-testid': 'app-drawer',
-            sx: { width: DRAWER_WIDTH, maxWidth: '85vw', display: 'flex', flexDirection: 'column', overflow: 'hidden' },
-          } as object,
-        }}
-      >
-        <DrawerPanel config={config} theme={drawerTheme} />
-      </Drawer>
+      <MuiThemeScope>
+        <Drawer
+          open={open}
+          onClose={onClose}
+          slotProps={{
+            paper: {
+              component: 'nav',
+              'aria-label': 'Navigation drawer',
+              'data-testid': 'app-drawer',
+              sx: {
+                width: DRAWER_WIDTH,
+                maxWidth: '85vw',
+                display: 'flex',
+                flexDirection: 'column',
+                overflow: 'hidden',
+              },
+            } as object,
+          }}
+        >
+          <DrawerPanel config={config} theme={drawerTheme} />
+        </Drawer>
+      </MuiThemeScope>
     </ThemeScope>
   );
 }
@@ -71,16 +93,28 @@ function DrawerPanel({ config, theme }: { config: DrawerConfig; theme: AppTheme 
     <>
       <header style={headerStyle} data-testid="drawer-header">
         <span style={second.has(5) ? textStyleToCss(second.style(5)) : undefined}>{config.headerTitle}</span>
-        <span style={second.has(7) ? textStyleToCss(second.style(7)) : undefined}>{config.headerSubtitle}</span>
+        <span style={second.has(7) ? textStyleToCss(second.style(7)) : undefined}>
+          {config.headerSubtitle}
+        </span>
       </header>
-      <List data-testid="drawer-list" disablePadding sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll' }}>
+      <List
+        data-testid="drawer-list"
+        disablePadding
+        sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll' }}
+      >
         {config.entries.map((row, i) => (
           <DrawerRowView key={i} row={row} theme={theme} />
         ))}
       </List>
       <Divider
         flexItem
-        sx={{ flex: 'none', borderColor: colorToCss(scheme.entry(11)), borderBottomWidth: 0.4, my: '7.8px', mx: 0 }}
+        sx={{
+          flex: 'none',
+          borderColor: colorToCss(scheme.entry(11)),
+          borderBottomWidth: 0.4,
+          my: '7.8px',
+          mx: 0,
+        }}
       />
       <List disablePadding sx={{ flex: 'none' }}>
         <AboutDrawerItem theme={theme} />
@@ -126,7 +160,10 @@ function DrawerHeadingRow({ row, theme }: { row: DrawerHeading; theme: AppTheme 
   const style = theme.mainTextTheme.has(8) ? textStyleToCss(theme.mainTextTheme.style(8)) : undefined;
   return (
     <ListItem sx={{ minHeight: 48 }} data-testid="drawer-heading">
-      <ListItemText primary={row.text} slotProps={{ primary: { style, role: 'heading', 'aria-level': 2 } as object }} />
+      <ListItemText
+        primary={row.text}
+        slotProps={{ primary: { style, role: 'heading', 'aria-level': 2 } as object }}
+      />
     </ListItem>
   );
 }
@@ -137,7 +174,11 @@ function DrawerSeparatorRow({ row, theme }: { row: DrawerSeparator; theme: AppTh
   const margin = (row.height - row.thickness) / 2;
   // A list item of its own (lists hold only items); the line is decoration.
   return (
-    <li aria-hidden="true" data-testid="drawer-separator" style={{ listStyle: 'none', padding: `${margin}px 0 ${margin}px ${row.indent}px` }}>
+    <li
+      aria-hidden="true"
+      data-testid="drawer-separator"
+      style={{ listStyle: 'none', padding: `${margin}px 0 ${margin}px ${row.indent}px` }}
+    >
       <div style={{ height: row.thickness, backgroundColor: color }} />
     </li>
   );

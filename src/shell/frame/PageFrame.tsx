@@ -7,6 +7,7 @@ import { AppConfig, type NavigationItem } from '../../core/config';
 import { useRateCheck } from '../../core/services';
 import { HolderProvider, useHolder, useHolderState, useProvided, ValueProvider } from '../../platform/state';
 import { colorToCss, ThemeScope, useAppTheme } from '../../platform/theme';
+import { MuiThemeScope } from '../../platform/theme/mui';
 import { DrawerScope } from '../drawer';
 import { SearchAppBar, SearchResults, SearchResultsCubit, ScreenSearch, showsResults } from '../search';
 import { BottomTabBar } from '../tabs';
@@ -42,23 +43,33 @@ export function PageFrame({ screen, body }: PageFrameProps) {
   const [screenSearch] = useState(() => new ScreenSearch());
   return (
     <ThemeScope theme={theme}>
-      <div data-testid="page-frame" style={{ height: '100%', background: colorToCss(theme.pageBackgroundColor) }}>
-        <DrawerScope drawer={screen.navigationStyle === 'drawer' ? appConfig.drawer : null}>
-          <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}>
-            <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <HolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit(screenSearch)}>
-                <ValueProvider type={ScreenSearch} value={screenSearch}>
-                  <PageColumn screen={screen} body={body} />
-                </ValueProvider>
-              </HolderProvider>
+      <MuiThemeScope>
+        <div
+          data-testid="page-frame"
+          style={{ height: '100%', background: colorToCss(theme.pageBackgroundColor) }}
+        >
+          <DrawerScope drawer={screen.navigationStyle === 'drawer' ? appConfig.drawer : null}>
+            <div
+              style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'transparent' }}
+            >
+              <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+                <HolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit(screenSearch)}>
+                  <ValueProvider type={ScreenSearch} value={screenSearch}>
+                    <PageColumn screen={screen} body={body} />
+                  </ValueProvider>
+                </HolderProvider>
+              </div>
+              <div
+                data-testid="bottom-area"
+                style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}
+              >
+                <div style={{ width: 0, height: 0 }} />
+                <BottomTabBar screen={screen} />
+              </div>
             </div>
-            <div data-testid="bottom-area" style={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
-              <div style={{ width: 0, height: 0 }} />
-              <BottomTabBar screen={screen} />
-            </div>
-          </div>
-        </DrawerScope>
-      </div>
+          </DrawerScope>
+        </div>
+      </MuiThemeScope>
     </ThemeScope>
   );
 }

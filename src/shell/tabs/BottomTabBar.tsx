@@ -28,7 +28,13 @@ export function BottomTabBar({ screen }: BottomTabBarProps) {
         cornerRadius={100}
         iconSize={24}
         borderWidth={1}
-        colors={{ activeBackground: outline, activeForeground: fill, inactiveBackground: 'transparent', inactiveForeground: outline, border: outline }}
+        colors={{
+          activeBackground: outline,
+          activeForeground: fill,
+          inactiveBackground: 'transparent',
+          inactiveForeground: outline,
+          border: outline,
+        }}
         durationMs={TAB_CHANGE_MS}
         curve={TAB_CHANGE_CURVE}
       />

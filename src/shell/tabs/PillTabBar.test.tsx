@@ -9,9 +9,25 @@ const tabs: BottomTab[] = [
   { route: '/two', icon: <span>2b</span>, label: 'Two again' },
 ];
 
-const colors = { activeBackground: 'red', activeForeground: 'white', inactiveBackground: 'transparent', inactiveForeground: 'gray', border: 'gray' };
+const colors = {
+  activeBackground: 'red',
+  activeForeground: 'white',
+  inactiveBackground: 'transparent',
+  inactiveForeground: 'gray',
+  border: 'gray',
+};
 const bar = (props: Partial<PillTabBarProps>) => (
-  <PillTabBar tabs={tabs} selectedIndex={-1} cornerRadius={100} iconSize={24} borderWidth={1} colors={colors} durationMs={600} curve="linear" {...props} />
+  <PillTabBar
+    tabs={tabs}
+    selectedIndex={-1}
+    cornerRadius={100}
+    iconSize={24}
+    borderWidth={1}
+    colors={colors}
+    durationMs={600}
+    curve="linear"
+    {...props}
+  />
 );
 const selected = () => screen.getAllByRole('tab').map((t) => t.getAttribute('aria-selected'));
 

@@ -2,10 +2,11 @@
 // after the last). The selected pill fills with the active colours and shows its label; a
 // change of selection animates the pills' colours and widths with a CSS transition. The bar
 // keeps its own selection and follows a new `selectedIndex` whenever the one it is given
-// changes. With no tabs it is an empty row 0 high.
-import ButtonBase from '@mui/material/ButtonBase';
+// changes. With no tabs it is an empty row 0 high. Plain buttons and a CSS module: the bar
+// is part of the first screen, before any component library has loaded.
 import { useState, type CSSProperties } from 'react';
 import type { BottomTab } from './tabs';
+import styles from './tabs.module.css';
 
 export interface PillTabColors {
   readonly activeBackground: string;
@@ -30,7 +31,17 @@ export interface PillTabBarProps {
   readonly onChange?: (index: number) => void;
 }
 
-export function PillTabBar({ tabs, selectedIndex, cornerRadius, iconSize, borderWidth, colors, durationMs, curve, onChange }: PillTabBarProps) {
+export function PillTabBar({
+  tabs,
+  selectedIndex,
+  cornerRadius,
+  iconSize,
+  borderWidth,
+  colors,
+  durationMs,
+  curve,
+  onChange,
+}: PillTabBarProps) {
   const [given, setGiven] = useState(selectedIndex);
   const [selected, setSelected] = useState(selectedIndex);
   if (given !== selectedIndex) {
@@ -39,7 +50,17 @@ export function PillTabBar({ tabs, selectedIndex, cornerRadius, iconSize, border
   }
   const transition = `background-color ${durationMs}ms ${curve}, color ${durationMs}ms ${curve}, padding ${durationMs}ms ${curve}`;
   return (
-    <div role="tablist" data-testid="pill-tab-bar" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%', background: 'transparent' }}>
+    <div
+      role="tablist"
+      data-testid="pill-tab-bar"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        width: '100%',
+        background: 'transparent',
+      }}
+    >
       {tabs.map((tab, i) => {
         const active = i === selected;
         const pill: CSSProperties = {
@@ -55,9 +76,11 @@ export function PillTabBar({ tabs, selectedIndex, cornerRadius, iconSize, border
           transition,
         };
         return (
-          <ButtonBase
+          <button
             // By position: an app may give two tabs the same route.
             key={i}
+            type="button"
+            className={styles.pill}
             role="tab"
             aria-selected={active}
             aria-label={tab.label}
@@ -69,7 +92,7 @@ export function PillTabBar({ tabs, selectedIndex, cornerRadius, iconSize, border
           >
             {tab.icon}
             {active && <span style={{ fontSize: 14 }}>{tab.label}</span>}
-          </ButtonBase>
+          </button>
         );
       })}
     </div>

@@ -3,9 +3,16 @@
 // pinned nor floating), its toolbar fades out over the first 56 pixels scrolled, and the search
 // strip lies over the toolbar, keeping its own visibility.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { useNavigator } from '../../platform/navigator';
-import { colorToCss, textStyleToCss, useAppTheme, type Color, type TextTheme } from '../../platform/theme';
+import {
+  colorToCss,
+  textStyleToCss,
+  useAppTheme,
+  type AppTheme,
+  type Color,
+  type TextTheme,
+} from '../../platform/theme';
+import { elevationOverlayAlpha, elevationShadow } from '../../platform/theme/elevation';
 import { SearchHeader } from '../search';
 import { buildTopBarActions, type AppBarAction } from './actions';
 import { barElevation, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT } from './fade';
@@ -52,7 +59,6 @@ export function AppTopBar({
 }: AppTopBarProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
-  const mui = useTheme();
   const header = useRef<HTMLDivElement>(null);
   const toolbar = useRef<HTMLDivElement>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -88,7 +94,9 @@ export function AppTopBar({
     const element = header.current;
     const scroller = scrollerOf(element);
     if (!scroller || !element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(([entry]) => setScrolledUnder(!entry.isIntersecting), { root: scroller });
+    const observer = new IntersectionObserver(([entry]) => setScrolledUnder(!entry.isIntersecting), {
+      root: scroller,
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -96,18 +104,33 @@ export function AppTopBar({
   const appBar = theme.appBarSettings;
   const titleStyle = barTitleStyle(
     showLeading,
-    titleTextTheme?.has(6) ? textStyleToCss(titleTextTheme.style(6)) : appBar?.titleTextStyle ? textStyleToCss(appBar.titleTextStyle) : {},
+    titleTextTheme?.has(6)
+      ? textStyleToCss(titleTextTheme.style(6))
+      : appBar?.titleTextStyle
+        ? textStyleToCss(appBar.titleTextStyle)
+        : {},
   );
   const depth = barElevation(elevation, alwaysRaised || scrolledUnder);
   return (
     <div
       ref={header}
       data-testid="top-bar"
-      style={{ position: 'relative', flex: 'none', height: `calc(${height}px + env(safe-area-inset-top, 0px))` }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: `calc(${height}px + env(safe-area-inset-top, 0px))`,
+      }}
     >
-      <div className={styles.bar} style={barSurface(mui, theme.appBarColor, appBar?.iconSettings.color, Math.round(depth))}>
+      <div
+        className={styles.bar}
+        style={barSurface(theme, theme.appBarColor, appBar?.iconSettings.color, Math.round(depth))}
+      >
         {background !== undefined && (
-          <div role={title === undefined ? 'heading' : undefined} aria-level={title === undefined ? 1 : undefined} style={backgroundStyle}>
+          <div
+            role={title === undefined ? 'heading' : undefined}
+            aria-level={title === undefined ? 1 : undefined}
+            style={backgroundStyle}
+          >
             {background}
           </div>
         )}
@@ -119,7 +142,9 @@ export function AppTopBar({
         >
           {showLeading && <ToolbarLeading iconSize={appBar?.iconSettings.size} />}
           {title !== undefined && <h1 style={titleStyle}>{title}</h1>}
-          <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>{buildTopBarActions(navigator, actions)}</div>
+          <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto' }}>
+            {buildTopBarActions(navigator, actions)}
+          </div>
         </div>
       </div>
       <div style={searchLayerStyle}>
@@ -130,7 +155,10 @@ export function AppTopBar({
 }
 
 /** Whether the engine animates by scroll offset (CSS scroll-driven animations). */
-const SCROLL_DRIVEN_FADE = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()');
+const SCROLL_DRIVEN_FADE =
+  typeof CSS !== 'undefined' &&
+  typeof CSS.supports === 'function' &&
+  CSS.supports('animation-timeline: scroll()');
 
 /**
  * The scroll offsets over which the toolbar fades: fully opaque until only the toolbar's 56
@@ -142,18 +170,24 @@ function fadeRange(barHeight: number | undefined): CSSProperties {
 }
 
 /**
- * The bar's surface as the MUI theme paints a raised app bar: the theme's app-bar colour, the
- * icon colour of the app-bar settings (else the main colour's contrast text, or the text colour
- * in dark mode), the theme's shadow for the depth and, in dark mode, the lighter overlay of a
- * raised surface.
+ * The bar's surface as a raised app bar of the theme is painted: the theme's app-bar colour, the
+ * icon colour of the app-bar settings (else the text colour on the main colour, or the text
+ * colour on the page in dark mode), the elevation shadow for the depth and, in dark mode, the
+ * lighter overlay of a raised surface.
  */
-export function barSurface(mui: Theme, appBarColor: Color, iconColor: Color | undefined, depth: number): CSSProperties {
-  const dark = mui.palette.mode === 'dark';
-  const overlay = dark && depth > 0 ? alpha('#fff', getOverlayAlpha(depth)) : null;
+export function barSurface(
+  theme: AppTheme,
+  appBarColor: Color,
+  iconColor: Color | undefined,
+  depth: number,
+): CSSProperties {
+  const dark = theme.isDark;
+  const overlay = dark && depth > 0 ? `rgba(255, 255, 255, ${elevationOverlayAlpha(depth)})` : null;
+  const text = iconColor ?? (dark ? theme.colorScheme.onBackground : theme.onMainColor);
   return {
     backgroundColor: colorToCss(appBarColor),
-    color: iconColor !== undefined ? colorToCss(iconColor) : dark ? mui.palette.text.primary : mui.palette.primary.contrastText,
-    boxShadow: mui.shadows[depth] ?? 'none',
+    color: colorToCss(text),
+    boxShadow: elevationShadow(depth),
     backgroundImage: overlay ? `linear-gradient(${overlay}, ${overlay})` : undefined,
   };
 }

@@ -6,6 +6,8 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { describe, expect, it } from 'vitest';
 import { glyphFor } from '../../platform/icons/glyphs';
+import { colorToCss } from '../../platform/theme';
+import { buildBaseTheme } from '../../content';
 import { ABOUT_GLYPH } from '../drawer/aboutGlyph';
 import { BAR_GLYPHS } from './BarButton';
 import { barSurface } from './AppTopBar';
@@ -23,30 +25,57 @@ describe('bar glyphs', () => {
     { glyph: 'menu' as const, icon: MenuIcon },
     { glyph: 'arrowBack' as const, icon: ArrowBackIcon },
     { glyph: 'moreVert' as const, icon: MoreVertIcon },
-    // The About button draws what the About record names everywhere else (the drawer row).
-    { glyph: 'infoOutline' as const, icon: aboutGlyph?.kind === 'material' ? aboutGlyph.Component : null },
-  ])('$glyph is the same shape as the icon the rest of the app draws', ({ glyph, icon }) => {
-    expect(icon).not.toBeNull();
-    expect(BAR_GLYPHS[glyph]).toBe(pathOf(icon!));
+  ])('$glyph is the same shape as the Material icon', ({ glyph, icon }) => {
+    expect(BAR_GLYPHS[glyph]).toBe(pathOf(icon));
+  });
+
+  it('draws the About button with the glyph the About record names everywhere else (the drawer row)', () => {
+    expect(BAR_GLYPHS.infoOutline).toBe(aboutGlyph?.path);
   });
 });
 
 describe('barSurface', () => {
-  const light = createTheme({ palette: { mode: 'light', primary: { main: '#206150', contrastText: '#fafafa' } } });
-  const dark = createTheme({ palette: { mode: 'dark', primary: { main: '#206150', contrastText: '#fafafa' } } });
+  const library = createTheme();
+  const light = buildBaseTheme().copyWith({ isDark: false, onMainColor: 0xfffafafa });
+  const dark = light.copyWith({ isDark: true });
+  const darkText = colorToCss(dark.colorScheme.onBackground);
   const BAR = 0xff112233;
   const ICON = 0xffcc0000;
   it.each([
-    { name: 'light, no icon colour: the contrast text', mui: light, icon: undefined, depth: 4, color: '#fafafa', shadow: light.shadows[4], overlay: false },
-    { name: 'light, icon colour set', mui: light, icon: ICON, depth: 4, color: '#cc0000', shadow: light.shadows[4], overlay: false },
-    { name: 'dark, no icon colour: the text colour, raised overlay', mui: dark, icon: undefined, depth: 4, color: dark.palette.text.primary, shadow: dark.shadows[4], overlay: true },
-    { name: 'dark, flat: no shadow, no overlay', mui: dark, icon: ICON, depth: 0, color: '#cc0000', shadow: 'none', overlay: false },
-  ])('$name', ({ mui, icon, depth, color, shadow, overlay }) => {
-    const style = barSurface(mui, BAR, icon, depth);
+    {
+      name: 'light, no icon colour: the text colour on the main colour',
+      theme: light,
+      icon: undefined,
+      depth: 4,
+      color: '#fafafa',
+      overlay: false,
+    },
+    { name: 'light, icon colour set', theme: light, icon: ICON, depth: 4, color: '#cc0000', overlay: false },
+    {
+      name: 'dark, no icon colour: the text colour on the page, raised overlay',
+      theme: dark,
+      icon: undefined,
+      depth: 4,
+      color: darkText,
+      overlay: true,
+    },
+    {
+      name: 'dark, flat: no shadow, no overlay',
+      theme: dark,
+      icon: ICON,
+      depth: 0,
+      color: '#cc0000',
+      overlay: false,
+    },
+  ])('$name', ({ theme, icon, depth, color, overlay }) => {
+    const style = barSurface(theme, BAR, icon, depth);
     expect(style.backgroundColor).toBe('#112233');
-    expect(style.color?.toString().replace(/\s/g, '')).toBe(color.replace(/\s/g, ''));
-    expect(style.boxShadow).toBe(shadow);
+    expect(style.color).toBe(color);
+    expect(style.boxShadow).toBe(library.shadows[depth]);
     expect(style.backgroundImage !== undefined).toBe(overlay);
-    if (overlay) expect(style.backgroundImage).toMatch(/^linear-gradient\(rgba\(255, 255, 255, 0\.\d+\), rgba\(255, 255, 255, 0\.\d+\)\)$/);
+    if (overlay)
+      expect(style.backgroundImage).toMatch(
+        /^linear-gradient\(rgba\(255, 255, 255, 0\.\d+\), rgba\(255, 255, 255, 0\.\d+\)\)$/,
+      );
   });
 });

@@ -25,7 +25,11 @@ export interface BarButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElem
 
 export function BarButton({ glyph, iconSize = 24, glyphData, className, ...rest }: BarButtonProps) {
   return (
-    <button type="button" className={className ? `${styles.barButton} ${className}` : styles.barButton} {...rest}>
+    <button
+      type="button"
+      className={className ? `${styles.barButton} ${className}` : styles.barButton}
+      {...rest}
+    >
       <svg
         className={styles.barGlyph}
         viewBox="0 0 24 24"

@@ -5,12 +5,20 @@ import { buildTopBarActions, type ActionContext, type AppBarAction } from './act
 
 const context = { routes: [] } as unknown as NavigatorState;
 
-function madeUpActions(count: number, chosen: (name: string, ctx: ActionContext) => void = () => {}): AppBarAction[] {
+function madeUpActions(
+  count: number,
+  chosen: (name: string, ctx: ActionContext) => void = () => {},
+): AppBarAction[] {
   return Array.from({ length: count }, (_, i) => {
     const name = `Action ${i + 1}`;
     return {
       iconButton: <button type="button">{name}</button>,
-      menuEntry: { label: <span>{`${name} entry`}</span>, value: (ctx) => chosen(name, ctx), enabled: true, height: 48 },
+      menuEntry: {
+        label: <span>{`${name} entry`}</span>,
+        value: (ctx) => chosen(name, ctx),
+        enabled: true,
+        height: 48,
+      },
     };
   });
 }
@@ -27,24 +35,31 @@ describe('buildTopBarActions', () => {
   ])('shows $count action(s) as icon buttons and no overflow menu', ({ count, buttons }) => {
     render(<Bar actions={madeUpActions(count)} />);
     const bar = screen.getByTestId('bar');
-    expect(within(bar).queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(
+      within(bar)
+        .queryAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
     expect(screen.queryByRole('button', { name: 'More options' })).toBeNull();
   });
 
   it.each([
     { count: 4, entries: ['Action 3 entry', 'Action 4 entry'] },
     { count: 6, entries: ['Action 3 entry', 'Action 4 entry', 'Action 5 entry', 'Action 6 entry'] },
-  ])('from four actions on shows two icon buttons and the rest in the menu ($count)', async ({ count, entries }) => {
-    render(<Bar actions={madeUpActions(count)} />);
-    const bar = screen.getByTestId('bar');
-    expect(within(bar).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'))).toEqual([
-      'Action 1',
-      'Action 2',
-      'More options',
-    ]);
-    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
-  });
+  ])(
+    'from four actions on shows two icon buttons and the rest in the menu ($count)',
+    async ({ count, entries }) => {
+      render(<Bar actions={madeUpActions(count)} />);
+      const bar = screen.getByTestId('bar');
+      expect(
+        within(bar)
+          .getAllByRole('button')
+          .map((b) => b.textContent || b.getAttribute('aria-label')),
+      ).toEqual(['Action 1', 'Action 2', 'More options']);
+      fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+      expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
+    },
+  );
 
   it('calls the chosen entry with the context given to it and closes the menu', async () => {
     const chosen = vi.fn();

@@ -71,7 +71,12 @@ function OverflowMenu({ context, entries }: OverflowMenuProps) {
       />
       {opened && (
         <Suspense fallback={null}>
-          <OverflowMenuList.View anchor={anchor} context={context} entries={shown} onClose={() => setAnchor(null)} />
+          <OverflowMenuList.View
+            anchor={anchor}
+            context={context}
+            entries={shown}
+            onClose={() => setAnchor(null)}
+          />
         </Suspense>
       )}
     </>

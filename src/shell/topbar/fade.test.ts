@@ -12,9 +12,12 @@ describe('top bar header geometry', () => {
     // A taller bar stays opaque until only the toolbar's 56 are left to scroll off.
     { inset: 0, barHeight: 112, shrink: 56, opacity: 1 },
     { inset: 0, barHeight: 112, shrink: 84, opacity: 0.5 },
-  ])('toolbar opacity with inset $inset, bar $barHeight, scrolled $shrink: $opacity', ({ inset, barHeight, shrink, opacity }) => {
-    expect(toolbarOpacity(headerExtents(inset, barHeight), inset, shrink)).toBeCloseTo(opacity, 10);
-  });
+  ])(
+    'toolbar opacity with inset $inset, bar $barHeight, scrolled $shrink: $opacity',
+    ({ inset, barHeight, shrink, opacity }) => {
+      expect(toolbarOpacity(headerExtents(inset, barHeight), inset, shrink)).toBeCloseTo(opacity, 10);
+    },
+  );
 
   it('never lets the maximum extent fall below the toolbar plus the inset', () => {
     expect(headerExtents(24, 30)).toEqual({ minExtent: 80, maxExtent: 80 });

@@ -4,4 +4,11 @@ export { AppTopBar, type AppTopBarProps } from './AppTopBar';
 export { buildTopBarActions, type ActionContext, type AppBarAction, type MenuEntry } from './actions';
 export { AboutAction, AboutIconButton, openAboutPage, ABOUT_ROUTE } from './about';
 export { ToolbarLeading } from './ToolbarLeading';
-export { barElevation, currentExtent, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT, DEFAULT_ELEVATION } from './fade';
+export {
+  barElevation,
+  currentExtent,
+  headerExtents,
+  toolbarOpacity,
+  TOOLBAR_HEIGHT,
+  DEFAULT_ELEVATION,
+} from './fade';

@@ -1,7 +1,9 @@
 // The rate prompt's dialog surface. It is drawn inside a navigator dialog route (the route
 // supplies the barrier and the modal role), so it uses the MUI dialog parts on a paper rather
-// than MUI's own modal.
+// than MUI's own modal. It brings the MUI theme of the app theme with it (the route is pushed
+// from start-up code, which does not load the component library).
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
+import { MuiThemeScope } from '../../../platform/theme/mui';
 
 export type RateChoice = 'rate' | 'later' | 'no';
 
@@ -22,20 +24,22 @@ export interface RateDialogProps {
 
 export function RateDialog({ message, onChoose }: RateDialogProps) {
   return (
-    <Paper elevation={24} sx={{ m: 4, maxWidth: 560, minWidth: 280 }} aria-labelledby="rate-dialog-title">
-      <DialogTitle id="rate-dialog-title">{RATE_DIALOG_TITLE}</DialogTitle>
-      <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-          {message || DEFAULT_RATE_MESSAGE}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-start' }}>
-        {RATE_BUTTONS.map(({ choice, label }) => (
-          <Button key={choice} onClick={() => onChoose(choice)}>
-            {label}
-          </Button>
-        ))}
-      </DialogActions>
-    </Paper>
+    <MuiThemeScope>
+      <Paper elevation={24} sx={{ m: 4, maxWidth: 560, minWidth: 280 }} aria-labelledby="rate-dialog-title">
+        <DialogTitle id="rate-dialog-title">{RATE_DIALOG_TITLE}</DialogTitle>
+        <DialogContent>
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
+            {message || DEFAULT_RATE_MESSAGE}
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-start' }}>
+          {RATE_BUTTONS.map(({ choice, label }) => (
+            <Button key={choice} onClick={() => onChoose(choice)}>
+              {label}
+            </Button>
+          ))}
+        </DialogActions>
+      </Paper>
+    </MuiThemeScope>
   );
 }
