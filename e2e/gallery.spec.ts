@@ -38,9 +38,13 @@ async function openGallery(page: Page, n: number, route: string) {
   await entered(routePage(page, route));
 }
 
-/** Resolves once no view transition (the picture's flight) is running. */
+/** Resolves once the picture's flight has landed (no flying copy, no view transition running). */
 async function flightLanded(page: Page) {
-  await page.waitForFunction(() => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-hero-flight]') &&
+      !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
+  );
 }
 
 async function openViewer(page: Page, tile: number) {
@@ -204,6 +208,32 @@ test.describe('the viewer', () => {
     await expect(currentPage(page)).toHaveAttribute('data-index', '4');
     await swipe(page, 250);
     await expect(viewerTitle(page)).toHaveText('Pelorin24 (Medium)');
+  });
+
+  test('the tapped picture flies from its tile onto the page, which fades in over the grid', async ({ page }) => {
+    await openGallery(page, 6, GALLERY_6);
+    const tile = await box(tiles(page).nth(1));
+    // Held at its first frame, the flight shows the picture in the tile's box, over both ends.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.touchscreen.tap(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    const shuttle = page.locator('img[data-hero-flight="1"]');
+    await expect(shuttle).toHaveJSProperty('complete', true);
+    const start = await shuttle.boundingBox();
+    expect(start!.width).toBeGreaterThanOrEqual(tile.width - 1);
+    expect(Math.abs(start!.x + start!.width / 2 - (tile.x + tile.width / 2))).toBeLessThan(1);
+    expect(Math.abs(start!.y + start!.height / 2 - (tile.y + tile.height / 2))).toBeLessThan(1);
+    const ends = page.locator('img[data-hero="1"]');
+    await expect(ends).toHaveCount(2);
+    for (const end of await ends.all()) await expect(end).toHaveCSS('visibility', 'hidden');
+    // The grid stays drawn under the fading page until the page has entered.
+    await expect(grid(page)).toBeVisible();
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await flightLanded(page);
+    await expect(shuttle).toHaveCount(0);
+    await expect(currentPage(page).getByTestId('viewer-image')).toBeVisible();
+    await expect(grid(page)).toBeHidden();
   });
 
   test('a tap hides the controls on black, a second brings them back', async ({ page }) => {

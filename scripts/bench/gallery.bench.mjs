@@ -26,7 +26,8 @@ async function openGallery(browser, baseUrl, homeRoute) {
 
 /**
  * Milliseconds from the tap's pointerdown to the start of the frame after the one that first
- * holds the viewer's decoded picture (so that frame has been painted).
+ * holds the viewer's decoded picture on screen (so that frame has been painted): the page's
+ * picture, or while it flies in, the flying copy of it that is drawn in its stead.
  */
 export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
   const { context, page } = await openGallery(browser, baseUrl, homeRoute);
@@ -39,8 +40,9 @@ export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, til
           document.addEventListener('pointerdown', () => (start ??= performance.now()), { capture: true, once: true });
           // The viewer's first frame carries the tapped picture as the flight's landing place.
           const ready = () => {
-            const img = document.querySelector(`img[data-hero="${index}"][data-hero-side="page"]`);
-            return img && img.complete && img.naturalWidth > 0;
+            const page = document.querySelector(`img[data-hero="${index}"][data-hero-side="page"]`);
+            const shown = document.querySelector(`img[data-hero-flight="${index}"]`) ?? page;
+            return page && shown.complete && shown.naturalWidth > 0 && getComputedStyle(shown).visibility === 'visible';
           };
           const poll = () => {
             if (start !== null && ready()) requestAnimationFrame(() => resolve(performance.now() - start));

@@ -14,7 +14,7 @@ import { CropController } from '../crop/cropController';
 import { ImageActionsCubit } from '../crop/ImageActionsCubit';
 import { ImageActionsBusy, ImageBytesReady, type ImageActionsState } from '../crop/imageActionsStates';
 import { LazyCropPage } from '../crop/lazyCropPage';
-import { flyHero } from '../heroTransition';
+import { flightsLanded, flyHero } from '../heroTransition';
 import { useScreenSize } from '../screenSize';
 import { ShareButton } from '../share/ShareButton';
 import { SnackbarArea, showErrorSnackBar, useSnackbars } from '../snackbars';
@@ -65,15 +65,19 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   const [pageController] = useState(() => new PageController(initialIndex));
   const pageSize = useScreenSize();
   const onScreen = useRef(true);
-  // The first frame shows only the picture; the pager, zoom and controls mount right after it,
-  // so the picture is on screen as soon as possible after the tap.
+  // The first frame shows only the picture; the pager, zoom and controls mount once it is on
+  // screen and the picture flying in has landed on it, so neither waits for the other.
   const [interactive, setInteractive] = useState(false);
   useEffect(() => {
+    let live = true;
     // Two frames: the first paints the picture, the second starts the heavier mount.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setInteractive(true));
+      frame = requestAnimationFrame(() => void flightsLanded().then(() => live && setInteractive(true)));
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, []);
   const current = useRef(currentIndex);
   current.current = currentIndex;

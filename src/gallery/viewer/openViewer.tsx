@@ -31,8 +31,11 @@ function ViewerPage(props: ImageViewerProps) {
 }
 
 export function pushImageViewer(navigator: NavigatorState, props: ImageViewerProps): void {
-  // With a flight, the flight and the view transition's cross-fade are the page's transition.
+  // With a flight, the page only fades in while the picture flies onto it.
   flyHero(String(props.initialIndex), 'tile', (flying) => {
-    void navigator.push({ build: () => themed(<ViewerPage {...props} />), entryTransition: !flying });
+    void navigator.push({
+      build: () => themed(<ViewerPage {...props} />),
+      entryTransition: flying ? 'fade' : true,
+    });
   });
 }

@@ -30,7 +30,15 @@ const table = {
 
 function setup(observers: NavigatorObserver[] = []) {
   const key = createNavigatorKey();
-  const view = render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} observers={observers} systemNavigation={false} />);
+  const view = render(
+    <Navigator
+      routes={table}
+      initialRoute="/home"
+      navigatorKey={key}
+      observers={observers}
+      systemNavigation={false}
+    />,
+  );
   const nav = () => key.current as NavigatorState;
   return { key, nav, view };
 }
@@ -135,10 +143,26 @@ describe('Navigator stack', () => {
     const first = recorder();
     const second = recorder();
     const key = createNavigatorKey();
-    const view = render(<Navigator routes={{ ...table }} initialRoute="/home" navigatorKey={key} observers={[first.observer]} systemNavigation={false} />);
+    const view = render(
+      <Navigator
+        routes={{ ...table }}
+        initialRoute="/home"
+        navigatorKey={key}
+        observers={[first.observer]}
+        systemNavigation={false}
+      />,
+    );
     act(() => void key.current!.pushNamed('/a'));
     const next = { ...table, '/b': () => <p>page b</p> };
-    view.rerender(<Navigator routes={next} initialRoute="/home" navigatorKey={key} observers={[second.observer]} systemNavigation={false} />);
+    view.rerender(
+      <Navigator
+        routes={next}
+        initialRoute="/home"
+        navigatorKey={key}
+        observers={[second.observer]}
+        systemNavigation={false}
+      />,
+    );
     act(() => void key.current!.pushNamed('/b'));
     expect(key.current!.routes.map((r) => r.name)).toEqual(['/home', '/a', '/b']);
     expect(screen.getByText('page b')).toBeVisible();
@@ -188,22 +212,25 @@ describe('Navigator dialogs', () => {
     { barrierDismissible: undefined, dismissed: true },
     { barrierDismissible: true, dismissed: true },
     { barrierDismissible: false, dismissed: false },
-  ])('barrierDismissible $barrierDismissible: barrier tap and back dismiss it: $dismissed', async ({ barrierDismissible, dismissed }) => {
-    const { nav } = setup();
-    let result!: Promise<unknown>;
-    act(() => void (result = nav().push({ kind: 'dialog', barrierDismissible, build: () => <Choice /> })));
-    // A tap inside the dialog never dismisses it.
-    fireEvent.click(screen.getByRole('dialog'));
-    expect(nav().routes).toHaveLength(2);
-    act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
-    expect(nav().routes).toHaveLength(dismissed ? 1 : 2);
-    if (!dismissed) {
-      await act(async () => expect(await nav().maybePop()).toBe(true));
+  ])(
+    'barrierDismissible $barrierDismissible: barrier tap and back dismiss it: $dismissed',
+    async ({ barrierDismissible, dismissed }) => {
+      const { nav } = setup();
+      let result!: Promise<unknown>;
+      act(() => void (result = nav().push({ kind: 'dialog', barrierDismissible, build: () => <Choice /> })));
+      // A tap inside the dialog never dismisses it.
+      fireEvent.click(screen.getByRole('dialog'));
       expect(nav().routes).toHaveLength(2);
-      act(() => nav().pop());
-    }
-    await expect(result).resolves.toBeUndefined();
-  });
+      act(() => void fireEvent.click(document.querySelector('[data-barrier]')!));
+      expect(nav().routes).toHaveLength(dismissed ? 1 : 2);
+      if (!dismissed) {
+        await act(async () => expect(await nav().maybePop()).toBe(true));
+        expect(nav().routes).toHaveLength(2);
+        act(() => nav().pop());
+      }
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('Navigator back handlers', () => {
@@ -281,20 +308,46 @@ describe('Navigator address', () => {
 });
 
 describe('Navigator covering a page', () => {
-  it.each([
-    { spec: {}, animated: 1 },
-    { spec: { entryTransition: true }, animated: 1 },
-    { spec: { entryTransition: false }, animated: 0 },
-  ])('plays the entry transition for a page pushed with $spec', ({ spec, animated }) => {
-    const animate = vi.fn();
+  /** Replaces the engine's animate(); each call's animation ends when `end()` is called. */
+  function recordAnimations() {
+    let end: () => void = () => {};
+    const finished = new Promise<void>((resolve) => (end = resolve));
+    const animate = vi.fn(() => ({ finished }));
     HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    return { animate, end: () => end(), restore: () => delete (HTMLElement.prototype as { animate?: unknown }).animate };
+  }
+
+  it.each([
+    { spec: {}, animated: 1, rises: true },
+    { spec: { entryTransition: true }, animated: 1, rises: true },
+    { spec: { entryTransition: 'fade' as const }, animated: 1, rises: false },
+    { spec: { entryTransition: false }, animated: 0, rises: false },
+  ])('plays the entry transition for a page pushed with $spec', ({ spec, animated, rises }) => {
+    const { animate, restore } = recordAnimations();
     try {
       const key = createNavigatorKey();
       render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} />);
       act(() => void key.current!.push({ ...spec, build: () => <p>top</p> }));
       expect(animate).toHaveBeenCalledTimes(animated);
+      if (animated) expect(JSON.stringify(animate.mock.calls[0])).toContain(rises ? 'translateY' : 'opacity');
+      if (animated && !rises) expect(JSON.stringify(animate.mock.calls[0])).not.toContain('translateY');
     } finally {
-      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      restore();
+    }
+  });
+
+  it('keeps the page below drawn while the page over it enters, and hides it once it has', async () => {
+    const { end, restore } = recordAnimations();
+    try {
+      const key = createNavigatorKey();
+      render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} />);
+      const home = screen.getByRole('button', { name: /home/ }).closest('[data-route]') as HTMLElement;
+      act(() => void key.current!.push({ entryTransition: 'fade', build: () => <p>top</p> }));
+      expect(home.style.visibility).toBe('');
+      await act(async () => end());
+      expect(home.style.visibility).toBe('hidden');
+    } finally {
+      restore();
     }
   });
 

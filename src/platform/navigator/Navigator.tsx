@@ -10,6 +10,7 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -21,7 +22,14 @@ import {
 import { AddressSync } from './address';
 import { NavigatorCore, type RouteEntry } from './core';
 import { listenToSystemBack } from './systemBack';
-import type { NavigatorKey, NavigatorObserver, NavigatorState, PageBuilder, RouteInfo, RouteTable } from './types';
+import type {
+  NavigatorKey,
+  NavigatorObserver,
+  NavigatorState,
+  PageBuilder,
+  RouteInfo,
+  RouteTable,
+} from './types';
 
 interface RouteContextValue {
   readonly entry: RouteEntry;
@@ -115,10 +123,13 @@ export function Navigator({
     };
   }, [core, systemNavigation, basePath]);
 
+  // A page that is still entering shows what is below it through its fade, so the route below
+  // it stays drawn until the page has entered.
+  const [, onEntered] = useReducer((n: number) => n + 1, 0);
   const stack = snapshot.routes;
   let coveredBelow = 0; // routes below this index are covered by a page above them
   for (let i = stack.length - 1; i > 0; i--) {
-    if (stack[i].kind === 'page') {
+    if (stack[i].kind === 'page' && (!stack[i].enters || stack[i].entered)) {
       coveredBelow = i;
       break;
     }
@@ -133,6 +144,7 @@ export function Navigator({
             entry={entry}
             isCurrent={i === stack.length - 1}
             hidden={i < coveredBelow}
+            onEntered={onEntered}
           />
         ))}
       </div>
@@ -145,28 +157,40 @@ interface RouteLayerProps {
   entry: RouteEntry;
   isCurrent: boolean;
   hidden: boolean;
+  /** Called once the route's entry transition has ended, or at once when it plays none. */
+  onEntered: () => void;
 }
 
 const pageEntry: Keyframe[] = [
   { opacity: 0, transform: 'translateY(24px)' },
   { opacity: 1, transform: 'none' },
 ];
-const dialogEntry: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
+const fadeEntry: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
 /** A short entry transition on the compositor (opacity and transform only); none for reduced motion. */
-function useEntryTransition(entry: RouteEntry): RefObject<HTMLDivElement | null> {
+function useEntryTransition(entry: RouteEntry, onEntered: () => void): RefObject<HTMLDivElement | null> {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
+    if (!entry.enters || entry.entered) return;
+    const done = () => {
+      entry.entered = true;
+      onEntered();
+    };
     const el = ref.current;
-    if (!entry.enters || !el || typeof el.animate !== 'function') return;
-    if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-    el.animate(entry.kind === 'dialog' ? dialogEntry : pageEntry, { duration: entry.kind === 'dialog' ? 150 : 220, easing: 'cubic-bezier(0.2, 0, 0, 1)' });
-  }, [entry]);
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    if (!el || typeof el.animate !== 'function' || reduced) {
+      done();
+      return;
+    }
+    const keyframes = entry.kind === 'page' && !entry.fadesIn ? pageEntry : fadeEntry;
+    const duration = entry.kind === 'dialog' ? 150 : 220;
+    el.animate(keyframes, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)' }).finished.then(done, done);
+  }, [entry, onEntered]);
   return ref;
 }
 
-const RouteLayer = memo(function RouteLayer({ core, entry, isCurrent, hidden }: RouteLayerProps) {
-  const layer = useEntryTransition(entry);
+const RouteLayer = memo(function RouteLayer({ core, entry, isCurrent, hidden, onEntered }: RouteLayerProps) {
+  const layer = useEntryTransition(entry, onEntered);
   // A route that stops being the top one is inert: it gives up the focus now, in the commit that
   // covers it. Left to the engine, the focus goes in a task of its own with another style pass,
   // between the new page's first frame and the next one.
@@ -192,7 +216,14 @@ const RouteLayer = memo(function RouteLayer({ core, entry, isCurrent, hidden }: 
       if (event.target === event.currentTarget && entry.barrierDismissible) core.popRoute(entry);
     };
     return (
-      <div ref={layer} {...attributes} role="presentation" data-barrier="" style={barrierStyle} onClick={onBarrier}>
+      <div
+        ref={layer}
+        {...attributes}
+        role="presentation"
+        data-barrier=""
+        style={barrierStyle}
+        onClick={onBarrier}
+      >
         <div role="dialog" aria-modal="true">
           {content}
         </div>
@@ -239,7 +270,9 @@ export function useBackHandler(handler: () => boolean): void {
 }
 
 /** Adds local history entries to the calling view's route (an open drawer is one). */
-export function useLocalHistory(): (onRemove: () => void) => ReturnType<NavigatorState['addLocalHistoryEntry']> {
+export function useLocalHistory(): (
+  onRemove: () => void,
+) => ReturnType<NavigatorState['addLocalHistoryEntry']> {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useLocalHistory() was called outside a route of a Navigator.');
   const { core, entry } = value;

@@ -198,23 +198,38 @@ describe('AddressSync after the frame', () => {
   });
 
   it.each([
-    { name: 'the app pops twice', pops: 2, before: ['/home', '/a', '/b', 'page'], after: ['/home', '/a'], index: 1 },
-    { name: 'the app pops once', pops: 1, before: ['/home', '/a', '/b', 'page'], after: ['/home', '/a', '/b'], index: 2 },
-  ])("$name, then the user's back comes before the mirror: no route is popped for it", async ({ pops, after, index }) => {
-    const frames = new HeldFrames();
-    const { browser, core, names } = setup('/index.html', frames.schedule);
-    void core.pushNamed('/a');
-    void core.pushNamed('/b');
-    void core.push({ build: page });
-    frames.flush();
-    for (let i = 0; i < pops; i++) core.pop();
-    browser.traverse(-1);
-    await settle();
-    frames.flush();
-    await settle();
-    expect(names()).toEqual(after);
-    expect(browser.index).toBe(index);
-  });
+    {
+      name: 'the app pops twice',
+      pops: 2,
+      before: ['/home', '/a', '/b', 'page'],
+      after: ['/home', '/a'],
+      index: 1,
+    },
+    {
+      name: 'the app pops once',
+      pops: 1,
+      before: ['/home', '/a', '/b', 'page'],
+      after: ['/home', '/a', '/b'],
+      index: 2,
+    },
+  ])(
+    "$name, then the user's back comes before the mirror: no route is popped for it",
+    async ({ pops, after, index }) => {
+      const frames = new HeldFrames();
+      const { browser, core, names } = setup('/index.html', frames.schedule);
+      void core.pushNamed('/a');
+      void core.pushNamed('/b');
+      void core.push({ build: page });
+      frames.flush();
+      for (let i = 0; i < pops; i++) core.pop();
+      browser.traverse(-1);
+      await settle();
+      frames.flush();
+      await settle();
+      expect(names()).toEqual(after);
+      expect(browser.index).toBe(index);
+    },
+  );
 
   it("the user's back while a push waits for its mirror pops that push only", async () => {
     const frames = new HeldFrames();

@@ -29,7 +29,12 @@ interface Tag {
 }
 
 function isTag(value: unknown): value is Tag {
-  return typeof value === 'object' && value !== null && typeof (value as Tag).navigator === 'string' && typeof (value as Tag).index === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Tag).navigator === 'string' &&
+    typeof (value as Tag).index === 'number'
+  );
 }
 
 /** Runs a task later; the address sync mirrors the stack through it. */

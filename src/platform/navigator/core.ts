@@ -19,6 +19,10 @@ export class RouteEntry implements Route {
   readonly backHandlers: BackHandler[] = [];
   /** Set for routes pushed over another one: their view plays the entry transition. */
   enters = false;
+  /** The entry transition only fades the view in. */
+  fadesIn = false;
+  /** Set once the entry transition has ended (or did not run); until then the route below stays drawn. */
+  entered = false;
 
   constructor(
     readonly id: number,
@@ -102,7 +106,15 @@ export class NavigatorCore implements NavigatorState {
     return new Promise<T | undefined>((resolve) => {
       const dialog = spec.kind === 'dialog';
       const dismissible = dialog ? (spec.barrierDismissible ?? true) : false;
-      const entry = new RouteEntry(nextRouteId++, null, dialog ? 'dialog' : 'page', spec.build, dismissible, resolve as (r: unknown) => void);
+      const entry = new RouteEntry(
+        nextRouteId++,
+        null,
+        dialog ? 'dialog' : 'page',
+        spec.build,
+        dismissible,
+        resolve as (r: unknown) => void,
+      );
+      entry.fadesIn = !dialog && spec.entryTransition === 'fade';
       this.#pushEntry(entry, dialog || spec.entryTransition !== false);
     });
   }

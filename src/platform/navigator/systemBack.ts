@@ -28,7 +28,10 @@ const capacitorHost = (): BackButtonHost => ({
 });
 
 /** Starts listening; returns the stop function. Does nothing off the phones. */
-export function listenToSystemBack(systemBack: () => Promise<boolean>, host: BackButtonHost = capacitorHost()): () => void {
+export function listenToSystemBack(
+  systemBack: () => Promise<boolean>,
+  host: BackButtonHost = capacitorHost(),
+): () => void {
   if (!host.isNative) return () => {};
   let stopped = false;
   let remove: (() => void) | null = null;

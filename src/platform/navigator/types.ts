@@ -20,8 +20,12 @@ export interface PageRouteSpec {
   readonly kind?: 'page';
   readonly name?: null;
   readonly build: PageBuilder;
-  /** Whether the page plays the navigator's entry transition; false when the caller animates it. Default true. */
-  readonly entryTransition?: boolean;
+  /**
+   * The page's entry transition: true (the default) fades it in while it rises into place,
+   * 'fade' only fades it in (for a page whose content the caller flies into place), false
+   * shows it at once (the caller animates it).
+   */
+  readonly entryTransition?: boolean | 'fade';
 }
 
 export interface DialogRouteSpec {
