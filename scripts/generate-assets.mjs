@@ -10,7 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { listAssets } from '../src/content/data/assets.mjs';
+import { PICTURE_SIZES, listAssets } from '../src/content/data/assets.mjs';
 import { abstractSvg, subjectSvg } from './assets/art.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,7 +19,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export function assetSize(asset) {
   switch (asset.kind) {
     case 'picture':
-      return asset.size === 'Small' ? { width: 720, height: 1280 } : { width: 1080, height: 1920 };
+      return PICTURE_SIZES[asset.size];
     case 'cover':
       return { width: 720, height: 720 };
     case 'card':
@@ -45,17 +45,33 @@ async function exists(file) {
   }
 }
 
-async function writeAsset(asset, outDir) {
-  const target = path.join(outDir, asset.path);
-  await fs.mkdir(path.dirname(target), { recursive: true });
-  const image = sharp(Buffer.from(assetSvg(asset)));
-  const encoded = asset.path.endsWith('.png')
+/** Every file an asset is written as: the picture, and for gallery pictures its half-size copy. */
+function filesOf(asset) {
+  return asset.halfSize ? [asset.path, asset.halfSize] : [asset.path];
+}
+
+async function encodeTo(image, target) {
+  const encoded = target.endsWith('.png')
     ? image.png({ compressionLevel: 6 })
     : image.flatten({ background: '#ffffff' }).jpeg({ quality: 82 });
   // Written beside the target and renamed, so a concurrent reader never sees half a file.
   const partial = `${target}.${process.pid}.part`;
   await encoded.toFile(partial);
   await fs.rename(partial, target);
+}
+
+async function writeAsset(asset, outDir) {
+  const target = path.join(outDir, asset.path);
+  await fs.mkdir(path.dirname(target), { recursive: true });
+  const pixels = await sharp(Buffer.from(assetSvg(asset)))
+    .png()
+    .toBuffer();
+  await encodeTo(sharp(pixels), target);
+  if (asset.halfSize) {
+    const { width, height } = assetSize(asset);
+    // The same picture scaled down, so a tile and the viewer show one drawing.
+    await encodeTo(sharp(pixels).resize(width / 2, height / 2), path.join(outDir, asset.halfSize));
+  }
 }
 
 /** Runs `job` over `items`, at most `limit` at a time. */
@@ -75,7 +91,8 @@ export async function generateAssets({
 } = {}) {
   const missing = [];
   for (const asset of assets) {
-    if (force || !(await exists(path.join(outDir, asset.path)))) missing.push(asset);
+    const present = await Promise.all(filesOf(asset).map((file) => exists(path.join(outDir, file))));
+    if (force || present.includes(false)) missing.push(asset);
   }
   await inParallel(missing, Math.max(2, os.availableParallelism?.() ?? os.cpus().length), (asset) =>
     writeAsset(asset, outDir),

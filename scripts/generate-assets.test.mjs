@@ -56,6 +56,29 @@ describe('asset generator', () => {
     expect(await generateAssets({ outDir, assets: sample })).toEqual({ total: 5, written: 1 });
   });
 
+  it('writes a half-size copy of each gallery picture beside it, the same drawing scaled down', async () => {
+    const [medium, small] = sample;
+    const halves = await Promise.all(
+      [medium, small].map((a) => sharp(path.join(outDir, a.halfSize)).metadata()),
+    );
+    expect(halves.map((m) => [m.format, m.width, m.height])).toEqual([
+      ['jpeg', 540, 960],
+      ['jpeg', 360, 640],
+    ]);
+    // Scaled down from the picture: a few grey levels apart at most, pixel for pixel.
+    const full = await sharp(path.join(outDir, medium.path)).resize(540, 960).greyscale().raw().toBuffer();
+    const half = await sharp(path.join(outDir, medium.halfSize)).greyscale().raw().toBuffer();
+    const meanDiff = full.reduce((sum, v, i) => sum + Math.abs(v - half[i]), 0) / full.length;
+    expect(meanDiff).toBeLessThan(4);
+    expect(all.filter((a) => a.kind !== 'picture').every((a) => a.halfSize === undefined)).toBe(true);
+  });
+
+  it('writes a picture again when its half-size copy is missing', async () => {
+    await fs.rm(path.join(outDir, sample[1].halfSize));
+    expect(await generateAssets({ outDir, assets: sample })).toEqual({ total: 5, written: 1 });
+    expect((await fs.stat(path.join(outDir, sample[1].halfSize))).size).toBeGreaterThan(0);
+  });
+
   it('draws each picture from its own path', () => {
     const pictures = all.filter((a) => a.kind === 'picture');
     expect(new Set(pictures.map(assetSvg)).size).toBe(pictures.length);

@@ -11,7 +11,17 @@ export interface AssetSpec {
   /** Gallery pictures only. */
   readonly size?: PictureSize;
   readonly number?: number;
+  /** Gallery pictures only: the path of the half-size copy written beside the picture. */
+  readonly halfSize?: string;
 }
 
 export function assetPath(itemId: string, file: string): string;
+export interface PixelSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+export const PICTURE_SIZES: Readonly<Record<PictureSize, PixelSize>>;
+export function halfSizePath(path: string): string;
+export function galleryPictureSize(path: string): PixelSize | null;
 export function listAssets(): AssetSpec[];

@@ -6,6 +6,28 @@ import linkCards from './linkCards.mjs';
 /** Path of a file in an item's folder of the asset bundle. */
 export const assetPath = (itemId, file) => `downloaded_assets/${itemId}/${file}`;
 
+/** Pixel size of a gallery picture of each size word: phone-wallpaper portrait. */
+export const PICTURE_SIZES = { Small: { width: 720, height: 1280 }, Medium: { width: 1080, height: 1920 } };
+
+/**
+ * The half-size copy of a gallery picture that the grid's tiles show where it is sharp enough:
+ * beside the picture, ".half" before its extension.
+ */
+export const halfSizePath = (path) => path.replace(/(\.[^./]+)$/, '.half$1');
+
+let pictureSizes = null;
+
+/** The pixel size of the gallery picture at `path`, or null for any other asset. */
+export function galleryPictureSize(path) {
+  if (!pictureSizes) {
+    pictureSizes = new Map();
+    for (const gallery of galleries)
+      for (const [, file] of gallery.pictures)
+        pictureSizes.set(assetPath(gallery.itemId, file), PICTURE_SIZES[gallery.size]);
+  }
+  return pictureSizes.get(path) ?? null;
+}
+
 /** Every asset of the content, with what the picture must show. */
 export function listAssets() {
   const assets = [];
@@ -15,6 +37,7 @@ export function listAssets() {
         path: assetPath(gallery.itemId, file),
         kind: 'picture',
         size: gallery.size,
+        halfSize: halfSizePath(assetPath(gallery.itemId, file)),
         subject: subjectWord,
         number,
       });

@@ -93,9 +93,18 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') openViewer(navigator, props);
       }}
-      style={{ position: 'relative', aspectRatio: '1 / 1', overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      style={{
+        position: 'relative',
+        aspectRatio: '1 / 1',
+        overflow: 'hidden',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
     >
-      {decorate(style, <TileImage key={tag} image={image} tag={tag} />)}
+      {decorate(
+        style,
+        <TileImage key={tag} image={image} tag={tag} sizes={`calc(100vw / ${props.config.columns})`} />,
+      )}
     </div>
   );
 });

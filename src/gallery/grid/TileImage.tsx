@@ -1,12 +1,17 @@
 // A tile's picture: scaled to cover the cell, centred; a spinner while it loads that fades out
 // over 1000 ms (ease-out) while the picture fades in over 500 ms (ease-in); the error glyph in
-// colour-scheme entry 7 when it cannot be loaded. Decoding is asynchronous and off-screen
-// tiles load lazily. Once its fade has ended the spinner leaves rendering: its endless
+// colour-scheme entry 7 when it cannot be loaded. Decoding is asynchronous, off-screen tiles
+// load lazily, and a tile that is sharp with the picture's half-size copy loads that. Once its fade has ended the spinner leaves rendering: its endless
 // animation would otherwise restyle and repaint every tile in every frame of the gallery
 // (the viewer's flight captures those frames too).
 import { CircularProgress } from '@mui/material';
 import { useEffect, useState, type CSSProperties } from 'react';
-import type { GalleryImage } from '../../core/config';
+import { AssetImage, type GalleryImage } from '../../core/config';
+import {
+  galleryPictureSize,
+  halfSizePath,
+  type PixelSize as PictureSize,
+} from '../../content/data/assets.mjs';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
 import { rememberPictureSize } from '../pictureSizes';
@@ -17,12 +22,28 @@ export const PROGRESS_FADE_MS = 1000;
 const PROGRESS_FADE = `opacity ${PROGRESS_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`;
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' };
+const centred: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) {
+/** The picture and its half-size copy as image candidates, when the bundle has the copy. */
+function sizedSources(image: AssetImage): { readonly srcSet: string; readonly size: PictureSize } | null {
+  const size = galleryPictureSize(image.assetName);
+  if (size === null) return null;
+  const half = new AssetImage(halfSizePath(image.assetName), image.bundle);
+  return { srcSet: `${half.url} ${size.width / 2}w, ${image.url} ${size.width}w`, size };
+}
+
+/** `sizes` is the tile's width on screen, as a CSS length. */
+export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: string; sizes: string }) {
   const theme = useAppTheme();
+  const sources = sizedSources(image.image);
   const [phase, setPhase] = useState<Phase>('loading');
   /** The phase whose spinner fade has ended; a later phase shows the spinner's state again. */
   const [spinnerFadedFor, setFadedIn] = useState<Phase | null>(null);
@@ -37,6 +58,8 @@ export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) 
     <>
       <img
         src={image.image.url}
+        srcSet={sources?.srcSet}
+        sizes={sources ? sizes : undefined}
         alt={image.title}
         loading="lazy"
         decoding="async"
@@ -45,7 +68,7 @@ export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) 
         data-hero-side="tile"
         data-phase={phase}
         onLoad={(e) => {
-          rememberPictureSize(image.image.url, e.currentTarget);
+          rememberPictureSize(image.image.url, sources?.size ?? e.currentTarget);
           setPhase('loaded');
         }}
         onError={() => setPhase('failed')}
@@ -57,7 +80,15 @@ export function TileImage({ image, tag }: { image: GalleryImage; tag: string }) 
           transition: PICTURE_FADE,
         }}
       />
-      <div style={{ ...centred, opacity: phase === 'loading' ? 1 : 0, transition: PROGRESS_FADE, display: spinnerFadedFor === phase ? 'none' : 'flex' }} aria-hidden>
+      <div
+        style={{
+          ...centred,
+          opacity: phase === 'loading' ? 1 : 0,
+          transition: PROGRESS_FADE,
+          display: spinnerFadedFor === phase ? 'none' : 'flex',
+        }}
+        aria-hidden
+      >
         <CircularProgress thickness={4} data-testid="tile-progress" />
       </div>
       {phase === 'failed' && (
