@@ -17,7 +17,7 @@ export type HeroSide = 'tile' | 'page';
 
 const NAME = 'gallery-hero';
 /** Duration and curve of the flight into the viewer and of the page's fade under it. */
-export const FLIGHT_MS = 300;
+const FLIGHT_MS = 300;
 const FLIGHT_EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 const flights = new Set<Promise<void>>();
