@@ -3,8 +3,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Layer boundaries: the platform layer stands alone, content holds only records.
-const appFolders = ['**/core/**', '**/shell/**', '**/gallery/**', '**/content/**'];
+// Layer boundaries, from the bottom: platform, content (records only), core, shell, gallery, and
+// the composition root (src/app) on top. A layer imports only the layers below it.
+const layerRule = (forbidden, message) => ({
+  'no-restricted-imports': ['error', { patterns: [{ group: forbidden, message }] }],
+});
+const above = {
+  platform: ['**/core/**', '**/shell/**', '**/gallery/**', '**/content/**', '**/app/**'],
+  core: ['**/shell/**', '**/gallery/**', '**/app/**'],
+  shell: ['**/gallery/**', '**/app/**'],
+  gallery: ['**/app/**'],
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'bench-results'] },
@@ -24,12 +33,10 @@ export default tseslint.config(
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: appFolders, message: 'src/platform must not import from the app folders.' }] }],
-    },
-  },
+  { files: ['src/platform/**/*.{ts,tsx}'], rules: layerRule(above.platform, 'src/platform must not import from the app folders.') },
+  { files: ['src/core/**/*.{ts,tsx}'], rules: layerRule(above.core, 'src/core must not import shell, gallery or the composition root.') },
+  { files: ['src/shell/**/*.{ts,tsx}'], rules: layerRule(above.shell, 'src/shell must not import the gallery or the composition root.') },
+  { files: ['src/gallery/**/*.{ts,tsx}'], rules: layerRule(above.gallery, 'src/gallery must not import the composition root.') },
   {
     files: ['src/content/**/*.{ts,tsx}'],
     rules: {
@@ -37,7 +44,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/shell/**', '**/gallery/**', '**/core/app/**', '**/core/startup/**'], message: 'Content holds records only: import the model, not views.' },
+            { group: ['**/shell/**', '**/gallery/**', '**/app/**', '**/core/services/**', '**/core/navigation/**'], message: 'Content holds records only: import the model, not views.' },
             { group: ['react', 'react-dom', '@mui/*'], message: 'Content holds records only.' },
           ],
         },

@@ -1,4 +1,4 @@
 // Program entry of the web bundle.
-import { main } from './core/startup';
+import { main } from './app/startup';
 
 main();

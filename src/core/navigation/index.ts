@@ -7,3 +7,5 @@
 export { NavigationController, ConcurrentModificationError } from './controller';
 export type { NavigationContext, NavigationStep } from './controller';
 export type { NavigationListener } from './listener';
+export { RouteCubit, RouteState, STOPPED_STATUS, initialRouteState } from './routeCubit';
+export { RouteTracker } from './routeTracker';

@@ -1,24 +1,19 @@
 // Public face of the services that start with the app.
 //
-// Start-up: startAppServices(config) before the root app; then, when it completes, append
+// Start-up (src/app/startup): startAppServices(config) before the root app; then, when it completes, append
 // AnalyticsEnabledService.instance to NavigationController.instance.listeners, run the root
 // app and call startFlurryAnalytics(config).
 // Root app: RateAppService.instance.init(config) and
 // initPushNotifications(navigatorKey, config.screens, config.pushAppId).
 // Page frames: useRateCheck() (or scheduleRateCheck(navigator)) on every build.
-export {
-  startAppServices,
-  defaultAppServicesEnvironment,
-  type AppServicesEnvironment,
-} from './startup/startAppServices';
-export { InterstitialInterceptor, setInterstitialDelay } from './startup/interstitial';
+export { InterstitialInterceptor, setInterstitialDelay } from './interstitial/interceptor';
 export {
   ConsentService,
   DeviceInfoCache,
   NavigationPluginRegistry,
   StartupPluginRegistry,
   type AndroidInfo,
-} from './startup/registries';
+} from './plugins/registries';
 export { PingService, closePingStream, PING_INTERVAL_MS, type PingEnvironment } from './ping/pingService';
 export { buildPingUri } from './ping/uri';
 export { randomBetween } from './randomBetween';
@@ -33,3 +28,4 @@ export { startFlurryAnalytics } from './analytics/flurry';
 export { createOpenedNotificationHandler, initPushNotifications } from './push/pushNotifications';
 export { RateAppService, LateInitializationError } from './rate/rateAppService';
 export { scheduleRateCheck, useRateCheck } from './rate/scheduleRateCheck';
+export type { StorefrontService } from './storefront/storefront';

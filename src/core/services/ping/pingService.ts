@@ -6,7 +6,7 @@ import type { BuilderServerConfig } from '../../config';
 import { httpClient, type HttpClient } from '../../../platform/http/port';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/port';
 import type { RandomSource } from '../randomBetween';
-import { setInterstitialDelay, type Clock, type InterstitialInterceptor } from '../startup/interstitial';
+import { setInterstitialDelay, type Clock, type InterstitialInterceptor } from '../interstitial/interceptor';
 import { applyPingReply, decodePingReply, pingReplyText } from './reply';
 import { SingleSubscriptionStream } from './stream';
 import { buildPingUri, hostOf, maskedPingUri } from './uri';

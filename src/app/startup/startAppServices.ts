@@ -1,17 +1,17 @@
 // The services that start before the root app: the interstitial interceptor, the builder
 // ping, and the plugins of the app's three plugin lists (skipped on Android below platform
 // level 20). Listeners join the navigation controller only for non-empty plugin lists.
-import type { AppConfig, AppPlugin } from '../../config';
-import { NavigationController } from '../../navigation';
-import { device, type Device } from '../../../platform/device/port';
-import { PingService } from '../ping/pingService';
-import { InterstitialInterceptor, setInterstitialDelay } from './interstitial';
+import type { AppConfig, AppPlugin } from '../../core/config';
+import { NavigationController } from '../../core/navigation';
+import { device, type Device } from '../../platform/device/port';
+import { PingService } from '../../core/services/ping/pingService';
+import { InterstitialInterceptor, setInterstitialDelay } from '../../core/services/interstitial/interceptor';
 import {
   ConsentService,
   DeviceInfoCache,
   NavigationPluginRegistry,
   StartupPluginRegistry,
-} from './registries';
+} from '../../core/services/plugins/registries';
 
 const MIN_ANDROID_LEVEL = 20;
 

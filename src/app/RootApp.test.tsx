@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { errorReportClient } from '../../platform/errorReport';
-import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { Navigator, type NavigatorKey, type NavigatorState } from '../../platform/navigator';
-import { ValueProvider } from '../../platform/state';
-import { AboutScreenEntry, AppConfig, DashboardConfig, GalleryScreenEntry } from '../config';
-import { makeAbout, makeAppConfig, makeDashboard, makeGallery } from '../config/testing';
+import { errorReportClient } from '../platform/errorReport';
+import { FakeErrorReportClient } from '../platform/errorReport/fake';
+import { Navigator, type NavigatorKey, type NavigatorState } from '../platform/navigator';
+import { ValueProvider } from '../platform/state';
+import { AboutScreenEntry, AppConfig, DashboardConfig, GalleryScreenEntry } from '../core/config';
+import { makeAbout, makeAppConfig, makeDashboard, makeGallery } from '../core/config/testing';
 import { RootApp } from './RootApp';
 import { rootAppServices } from './rootServices';
 import { buildRouteTable, routeEntries } from './routeTable';

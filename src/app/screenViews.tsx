@@ -1,9 +1,9 @@
 // Maps each kind of screen entry to the view of its screen. A route builder shows the record
 // its entry resolves (the first entry with the same route), looked up in the provided AppConfig.
 import { Suspense, type ComponentType } from 'react';
-import { useProvided } from '../../platform/state';
-import { DashboardScreen } from '../../shell/dashboard';
-import { deferredView, usePreloadWhenIdle } from '../../shell/deferred';
+import { useProvided } from '../platform/state';
+import { DashboardScreen } from '../shell/dashboard';
+import { deferredView, usePreloadWhenIdle } from '../shell/deferred';
 import {
   AboutPageConfig,
   AboutScreenEntry,
@@ -14,7 +14,7 @@ import {
   PhotoGalleryConfig,
   type NavigationItem,
   type ScreenEntry,
-} from '../config';
+} from '../core/config';
 
 /** A screen view receives the record it shows. */
 export type ScreenViewComponent<S extends NavigationItem> = ComponentType<{ screen: S }>;
@@ -35,13 +35,13 @@ const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) =
 // The gallery screen and the About page are not on the first screen: each loads as its own
 // chunk, fetched while the dashboard is idle so that the first tap on a gallery or on the About
 // action finds it ready.
-const GalleryScreen = deferredView(() => import('../../gallery').then((m) => m.GalleryScreen));
+const GalleryScreen = deferredView(() => import('../gallery').then((m) => m.GalleryScreen));
 const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = ({ screen }) => (
   <Suspense fallback={null}>
     <GalleryScreen.View config={screen} />
   </Suspense>
 );
-const AboutScreen = deferredView(() => import('../../shell/about/AboutScreen').then((m) => m.AboutScreen));
+const AboutScreen = deferredView(() => import('../shell/about/AboutScreen').then((m) => m.AboutScreen));
 const AboutView: ScreenViewComponent<AboutPageConfig> = ({ screen }) => (
   <Suspense fallback={null}>
     <AboutScreen.View config={screen} />

@@ -3,9 +3,10 @@
 // The composition root uses the real ones; tests install recording fakes.
 import type { ReactNode } from 'react';
 import { slot } from '../../platform/slot';
-import type { AppConfig } from '../config';
-import { NavigationController, type NavigationListener } from '../navigation';
-import { AnalyticsEnabledService, startAppServices, startFlurryAnalytics } from '../services';
+import type { AppConfig } from '../../core/config';
+import { NavigationController, type NavigationListener } from '../../core/navigation';
+import { AnalyticsEnabledService, startFlurryAnalytics } from '../../core/services';
+import { startAppServices } from './startAppServices';
 import { runApp } from './runApp';
 
 export interface StartupEnvironment {

@@ -2,17 +2,16 @@
 // builds the application shell (theme, title, locale and the navigator over the route table).
 // Its state starts the rate prompt and the push client when the root view is inserted.
 import { useEffect, useMemo, useState } from 'react';
-import { createErrorReportNavigatorObserver } from '../../platform/errorReport';
-import { Navigator, createNavigatorKey, type NavigatorKey } from '../../platform/navigator';
-import { lazyValue, type LazyValue } from '../../platform/scope';
-import { HolderProvider, MultiProvider, ValueConsumer, ValueProvider, useHolder } from '../../platform/state';
-import { ThemeScope } from '../../platform/theme';
-import { AppConfig } from '../config';
-import { RouteCubit } from './routeCubit';
-import { RouteTracker } from './routeTracker';
+import { createErrorReportNavigatorObserver } from '../platform/errorReport';
+import { Navigator, createNavigatorKey, type NavigatorKey } from '../platform/navigator';
+import { HolderProvider, MultiProvider, ValueConsumer, ValueProvider, useHolder } from '../platform/state';
+import { ThemeScope } from '../platform/theme';
+import { AppConfig } from '../core/config';
+import { RouteCubit } from '../core/navigation/routeCubit';
+import { RouteTracker } from '../core/navigation/routeTracker';
 import { buildRouteTable } from './routeTable';
 import { rootAppServices } from './rootServices';
-import type { StorefrontService } from './storefront';
+import { declareStorefront } from '../core/services/storefront/declare';
 
 /** The only supported locale. */
 export const APP_LOCALE = 'en-US';
@@ -40,11 +39,6 @@ export class RootAppState {
     if (!this.#inserted) return;
     void (async () => {})();
   }
-}
-
-/** A lazily created storefront client: its module is loaded only when the value is read. */
-export function declareStorefront(): LazyValue<Promise<StorefrontService>> {
-  return lazyValue(() => import('./storefront').then((m) => new m.StorefrontService(m.storefrontSettings())));
 }
 
 export function RootApp({ config }: { config: AppConfig }) {

@@ -4,7 +4,7 @@
 // handed to the toolkit, and analytics records the launch.
 import { DependencyScope } from '../../platform/scope';
 import { reportToZone } from '../../platform/zone';
-import { RootApp } from '../app';
+import { RootApp } from '..';
 import { startupEnvironment } from './environment';
 import { startupConfig } from './startupConfig';
 

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { FakeDevice } from '../../../platform/device/fake';
-import type { PlatformName } from '../../../platform/device/port';
-import type { AppConfigFields } from '../../config';
-import { NavigationController } from '../../navigation';
-import { appConfig } from '../testing/fixtures';
-import { InterstitialInterceptor } from './interstitial';
+import { FakeDevice } from '../../platform/device/fake';
+import type { PlatformName } from '../../platform/device/port';
+import type { AppConfigFields } from '../../core/config';
+import { NavigationController } from '../../core/navigation';
+import { appConfig } from '../../core/services/testing/fixtures';
+import { InterstitialInterceptor } from '../../core/services/interstitial/interceptor';
 import {
   TestInterstitialPlugin,
   TestNavigationPlugin,
   TestStartupPlugin,
   type PluginAnswers,
-} from './plugins.testing';
-import { ConsentService, NavigationPluginRegistry, StartupPluginRegistry } from './registries';
+} from '../../core/services/plugins/testing';
+import { ConsentService, NavigationPluginRegistry, StartupPluginRegistry } from '../../core/services/plugins/registries';
 import { startAppServices, type AppServicesEnvironment } from './startAppServices';
 
 function harness(platform: PlatformName, level: number | null | Error = 30) {

@@ -4,9 +4,9 @@ import { debugPrint, setDebugPrint, consoleDebugPrint } from '../../platform/dia
 import { errorReportClient } from '../../platform/errorReport';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { runGuarded, stopGuarding } from '../../platform/zone';
-import { DashboardConfig, type NavigationItem } from '../config';
-import { makeAppConfig, makeDashboard } from '../config/testing';
-import { NavigationController, type NavigationListener } from '../navigation';
+import { DashboardConfig, type NavigationItem } from '../../core/config';
+import { makeAppConfig, makeDashboard } from '../../core/config/testing';
+import { NavigationController, type NavigationListener } from '../../core/navigation';
 import { startupEnvironment } from './environment';
 import { launchApp, onAppInitialised } from './launch';
 import { runGuardedStartup } from './main';

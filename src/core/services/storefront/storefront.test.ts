@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { declareStorefront } from './RootApp';
+import { declareStorefront } from './declare';
 import { GraphQLClient, HttpLink, InMemoryCache, StorefrontService, storefrontSettings } from './storefront';
 
 describe('the storefront client', () => {

@@ -6,7 +6,7 @@ import {
   type ErrorReportOptions,
   type ErrorReportScope,
 } from '../../platform/errorReport';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../core/config';
 import { launchApp } from './launch';
 import { startupConfig } from './startupConfig';
 

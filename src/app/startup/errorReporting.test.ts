@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorReportClient, ErrorReportOptions, type ErrorReportEvent } from '../../platform/errorReport';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { makeAppConfig, makeDashboard } from '../config/testing';
-import { DashboardConfig } from '../config';
+import { makeAppConfig, makeDashboard } from '../../core/config/testing';
+import { DashboardConfig } from '../../core/config';
 import {
   addActivityTag,
   configureErrorReportOptions,

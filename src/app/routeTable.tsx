@@ -1,7 +1,7 @@
 // The navigator's route table, made from the screens list: each screen's route name maps to a
 // builder bound to its entry. A route listed twice keeps its later entry's builder.
-import type { PageBuilder, RouteTable } from '../../platform/navigator';
-import type { ScreenEntry } from '../config';
+import type { PageBuilder, RouteTable } from '../platform/navigator';
+import type { ScreenEntry } from '../core/config';
 import { ScreenView } from './screenViews';
 
 /** Route name to the entry whose builder the table holds for it. */

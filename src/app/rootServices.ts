@@ -1,9 +1,9 @@
 // The services the root app starts when it is inserted: the rate prompt and the push client.
 // Tests install recording fakes in the slot.
-import { slot } from '../../platform/slot';
-import type { NavigatorKey } from '../../platform/navigator';
-import type { AppConfig } from '../config';
-import { RateAppService, initPushNotifications } from '../services';
+import { slot } from '../platform/slot';
+import type { NavigatorKey } from '../platform/navigator';
+import type { AppConfig } from '../core/config';
+import { RateAppService, initPushNotifications } from '../core/services';
 
 export interface RootAppServices {
   /** Configures the process-wide rate prompt; returns at once. */

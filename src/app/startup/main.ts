@@ -4,7 +4,7 @@
 import { setDebugPrint, silentDebugPrint } from '../../platform/diagnostics';
 import { runGuarded } from '../../platform/zone';
 import { buildAppConfig } from '../../content';
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../core/config';
 import { initErrorReporting, reportZoneError } from './errorReporting';
 import { setStartupConfig } from './startupConfig';
 

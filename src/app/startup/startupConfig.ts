@@ -1,7 +1,7 @@
 // The one AppConfig of the process, kept by start-up for the steps that take no arguments
 // (the error-report options and scope, the app runner). Views get it from the root app's
 // provider instead.
-import type { AppConfig } from '../config';
+import type { AppConfig } from '../../core/config';
 
 let current: AppConfig | null = null;
 
