@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { errorReportClient } from '../platform/errorReport';
+import { errorReportClient } from '../platform/errorReport/port';
 import { FakeErrorReportClient } from '../platform/errorReport/fake';
 import { Navigator, type NavigatorKey, type NavigatorState } from '../platform/navigator';
 import { ValueProvider } from '../platform/state';
@@ -89,6 +89,8 @@ describe('the route table', () => {
         <Navigator routes={table} initialRoute={GALLERY} />
       </ValueProvider>,
     );
-    expect(await screen.findByRole('heading', { name: 'First record' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'First record' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 });

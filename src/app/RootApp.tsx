@@ -2,7 +2,7 @@
 // builds the application shell (theme, title, locale and the navigator over the route table).
 // Its state starts the rate prompt and the push client when the root view is inserted.
 import { useEffect, useMemo, useState } from 'react';
-import { createErrorReportNavigatorObserver } from '../platform/errorReport';
+import { createErrorReportNavigatorObserver } from '../platform/errorReport/breadcrumbs';
 import { Navigator, createNavigatorKey, type NavigatorKey } from '../platform/navigator';
 import { HolderProvider, MultiProvider, ValueConsumer, ValueProvider, useHolder } from '../platform/state';
 import { ThemeScope } from '../platform/theme';

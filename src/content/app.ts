@@ -16,15 +16,22 @@ import { once } from './lazy';
 import {
   APPLICATION_ID,
   APP_CONFIG_FILLERS,
-  APP_NAME,
   BUILDER_VERSION,
   DASHBOARD_ROUTE,
-  RATE_DIALOG,
   VERSION_CODE,
   VERSION_NAME,
-} from './literals';
+} from './identity';
+import { APP_NAME, RATE_MESSAGE } from './texts';
 import { buildDrawer, buildScreens } from './screens';
 import { buildBaseTheme } from './themes';
+
+/** The rate prompt's settings; its store id is the application id. */
+export const RATE_DIALOG = {
+  enabled: true,
+  minDays: 1,
+  remindDays: 3,
+  message: RATE_MESSAGE,
+} as const;
 
 // Growable lists, each of its own plugin kind; this app adds no plugin to any of them.
 export const buildStartupPlugins = once((): StartupPlugin[] => []);

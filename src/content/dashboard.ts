@@ -20,9 +20,10 @@ import {
 } from './cards';
 import { assetPath } from './data/assets.mjs';
 import linkCardRows, { type LinkCardRow } from './data/linkCards.mjs';
-import { galleryRoute, SUBJECT_WORD } from './galleries';
+import { galleryRoute } from './galleries';
 import { once } from './lazy';
-import { APP_NAME, CAROUSEL_ITEM_ID, CAROUSEL_KEY, DASHBOARD_ROUTE } from './literals';
+import { CAROUSEL_ITEM_ID, CAROUSEL_KEY, DASHBOARD_ROUTE } from './identity';
+import { DASHBOARD_TITLE, TITLE_LINE_1, TITLE_LINE_2 } from './texts';
 import { cardIconSettings, latoStyle, roundedShape } from './styles';
 import { buildScreenTheme1 } from './themes';
 
@@ -93,7 +94,7 @@ export const buildDashboardScreenConfig = once((): DashboardScreenConfig => {
   return new DashboardScreenConfig({
     route: DASHBOARD_ROUTE,
     icon: fontAwesomeSolidIcon(0xf00a),
-    title: 'Dashboard',
+    title: DASHBOARD_TITLE,
     searchType: SearchType.none,
     extraText: '',
     subtitle: '',
@@ -125,12 +126,12 @@ export const buildDashboardScreenConfig = once((): DashboardScreenConfig => {
 export const buildDashboardConfig = once((): DashboardConfig => {
   const screen = buildDashboardScreenConfig();
   const items: (readonly [string, DashboardItem])[] = [
-    [TITLE_GROUP_1_ID, titleGroup(APP_NAME)],
+    [TITLE_GROUP_1_ID, titleGroup(TITLE_LINE_1)],
     [
       CAROUSEL_ITEM_ID,
       initCarouselGroupConfig([6, 7, 8].map((n) => initRoutePair(galleryRoute(n), CAROUSEL_KEY))),
     ],
-    [TITLE_GROUP_2_ID, titleGroup(`photo ${SUBJECT_WORD}`)],
+    [TITLE_GROUP_2_ID, titleGroup(TITLE_LINE_2)],
     ...linkCardRows.map((row, i) => [row[0], linkCardOf(row, i + 1)] as const),
   ];
   return new DashboardConfig({ items: new Map(items), screen });

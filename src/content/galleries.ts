@@ -14,10 +14,11 @@ import {
 } from '../core/config';
 import { EdgeInsets, type AppTheme, type Color } from '../platform/theme/model';
 import { initGalleryCountCard, initScreenLinkCardConfig, type ScreenCardLook } from './cards';
-import galleryData, { subjectWord } from './data/galleries.mjs';
+import galleryData from './data/galleries.mjs';
 import { assetPath } from './data/assets.mjs';
 import { oncePer } from './lazy';
-import { APP_NAME, CAROUSEL_KEY, DASHBOARD_ROUTE } from './literals';
+import { CAROUSEL_KEY, DASHBOARD_ROUTE } from './identity';
+import { COUNT_CARD_TITLE, GALLERY_SEARCH_WORDS, galleryTitle, pictureTitle } from './texts';
 import { cardIconSettings, latoStyle, roundedShape } from './styles';
 import {
   buildScreenTheme2,
@@ -28,8 +29,6 @@ import {
   buildScreenTheme7,
 } from './themes';
 
-/** The one lower-case word naming what the pictures show; titles galleries 1 to 5. */
-export const SUBJECT_WORD: string = subjectWord;
 export const GALLERY_COUNT = 12;
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -182,9 +181,6 @@ function data(n: number) {
 /** Gallery n's route: "/" + its item id. */
 export const galleryRoute = (n: number): string => `/${data(n).itemId}`;
 
-/** Gallery n's title: the subject word for galleries 1 to 5, the app's name after them. */
-export const galleryTitle = (n: number): string => (n <= 5 ? SUBJECT_WORD : APP_NAME);
-
 /** The key under which gallery n's entry holds its card: the route of the card's parent. */
 export const galleryCardParentKey = (n: number): string =>
   n >= 6 && n <= 8 ? CAROUSEL_KEY : DASHBOARD_ROUTE;
@@ -192,7 +188,7 @@ export const galleryCardParentKey = (n: number): string =>
 function buildPictures(n: number): GalleryImage[] {
   const { itemId, size, pictures } = data(n);
   return pictures.map(([number, file]) => {
-    const title = `${APP_NAME}${number} (${size})`;
+    const title = pictureTitle(number, size);
     return new GalleryImage({
       image: new AssetImage(assetPath(itemId, file)),
       title,
@@ -204,7 +200,7 @@ function buildPictures(n: number): GalleryImage[] {
 
 /** "photo", "gallery", then every picture's title twice in a row. */
 function searchWordsOf(images: readonly GalleryImage[]): string[] {
-  return ['photo', 'gallery', ...images.flatMap((image) => [image.title, image.title])];
+  return [...GALLERY_SEARCH_WORDS, ...images.flatMap((image) => [image.title, image.title])];
 }
 
 /** Gallery n's screen record (1 to 12). */
@@ -257,7 +253,7 @@ function buildCard(n: number, screen: PhotoGalleryConfig): DashboardItem {
   };
   return look.card === 'gallery'
     ? initScreenLinkCardConfig({ ...card, screen, title: screen.title, span: look.span })
-    : initGalleryCountCard({ ...card, screen, title: APP_NAME });
+    : initGalleryCountCard({ ...card, screen, title: COUNT_CARD_TITLE });
 }
 
 /** Gallery n's entry in the screens list: its record and, under its parent's key, its card. */

@@ -9,20 +9,20 @@ export {
   buildNavigationPlugins,
   buildRateDialogConfig,
   buildStartupPlugins,
+  RATE_DIALOG,
 } from './app';
+export * from './texts';
 export {
   APPLICATION_ID,
   APP_CONFIG_FILLERS,
-  APP_NAME,
   ABOUT_ROUTE,
   BUILDER_VERSION,
   CAROUSEL_ITEM_ID,
   CAROUSEL_KEY,
   DASHBOARD_ROUTE,
-  RATE_DIALOG,
   VERSION_CODE,
   VERSION_NAME,
-} from './literals';
+} from './identity';
 export { buildAboutPageConfig, buildAboutScreenEntry, buildDrawer, buildScreens } from './screens';
 export {
   STORE_HOST,
@@ -35,11 +35,9 @@ export {
 } from './dashboard';
 export {
   GALLERY_COUNT,
-  SUBJECT_WORD,
   buildGalleryScreenEntry,
   buildPhotoGalleryConfig,
   galleryCardParentKey,
   galleryRoute,
-  galleryTitle,
 } from './galleries';
 export * from './themes';

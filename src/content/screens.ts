@@ -15,7 +15,8 @@ import { buildSettings, developerPageUrl } from '../core/settings';
 import { buildDashboardConfig, buildDashboardScreenConfig } from './dashboard';
 import { GALLERY_COUNT, buildGalleryScreenEntry, buildPhotoGalleryConfig } from './galleries';
 import { once } from './lazy';
-import { ABOUT_ROUTE } from './literals';
+import { ABOUT_ROUTE } from './identity';
+import { ABOUT_TITLE, DRAWER_HEADER_SUBTITLE, DRAWER_HEADER_TITLE, DRAWER_HEADING } from './texts';
 
 const EMPTY: readonly never[] = Object.freeze([]);
 
@@ -25,7 +26,7 @@ export const buildAboutPageConfig = once((): AboutPageConfig => {
   return new AboutPageConfig({
     route: ABOUT_ROUTE,
     icon: fontAwesomeSolidIcon(0xf129),
-    title: 'About',
+    title: ABOUT_TITLE,
     searchType: SearchType.none,
     extraText: 'null',
     subtitle: 'null',
@@ -71,8 +72,12 @@ export const buildDrawer = once((): DrawerConfig => {
     row(buildDashboardScreenConfig()),
     new DrawerSeparator({ height: 10.0, thickness: 1.0, indent: 15.0 }),
     ...[1, 2, 3, 4, 5].map(gallery),
-    new DrawerHeading({ text: 'Carousel Group' }),
+    new DrawerHeading({ text: DRAWER_HEADING }),
     ...[6, 7, 8, 9, 10, 11, 12].map(gallery),
   ];
-  return new DrawerConfig({ entries, headerTitle: 'Header Title', headerSubtitle: '' });
+  return new DrawerConfig({
+    entries,
+    headerTitle: DRAWER_HEADER_TITLE,
+    headerSubtitle: DRAWER_HEADER_SUBTITLE,
+  });
 });

@@ -1,6 +1,6 @@
 // The crop benchmark's page: the app's own crop-and-encode step against a bare PNG encoding of
 // a canvas with the same pixels, both on a picture scaled to cover 1350 x 2400.
-import { cropToPng } from '../../../src/gallery/crop/cropImage';
+import { cropToPng } from '../../../src/gallery/crop/cropToPng';
 
 interface CropBench {
   prepare(jpeg: ArrayBuffer): Promise<void>;
@@ -23,7 +23,9 @@ const bench: CropBench = {
     reference = document.createElement('canvas');
     reference.width = area.width;
     reference.height = area.height;
-    reference.getContext('2d')!.drawImage(source, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
+    reference
+      .getContext('2d')!
+      .drawImage(source, area.x, area.y, area.width, area.height, 0, 0, area.width, area.height);
   },
   async crop() {
     const start = performance.now();

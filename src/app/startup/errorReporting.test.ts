@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { errorReportClient, ErrorReportOptions, type ErrorReportEvent } from '../../platform/errorReport';
+import {
+  errorReportClient,
+  ErrorReportOptions,
+  type ErrorReportEvent,
+} from '../../platform/errorReport/port';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { makeAppConfig, makeDashboard } from '../../core/config/testing';
 import { DashboardConfig } from '../../core/config';

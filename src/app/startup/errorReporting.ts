@@ -5,7 +5,7 @@ import {
   type ErrorReportEvent,
   type ErrorReportOptions,
   type ErrorReportScope,
-} from '../../platform/errorReport';
+} from '../../platform/errorReport/port';
 import type { AppConfig } from '../../core/config';
 import { launchApp } from './launch';
 import { startupConfig } from './startupConfig';

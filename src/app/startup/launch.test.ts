@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugPrint, setDebugPrint, consoleDebugPrint } from '../../platform/diagnostics';
-import { errorReportClient } from '../../platform/errorReport';
+import { errorReportClient } from '../../platform/errorReport/port';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { runGuarded, stopGuarding } from '../../platform/zone';
 import { DashboardConfig, type NavigationItem } from '../../core/config';

@@ -11,7 +11,8 @@ import {
   TestStartupPlugin,
   type PluginAnswers,
 } from '../../core/services/plugins/testing';
-import { ConsentService, NavigationPluginRegistry, StartupPluginRegistry } from '../../core/services/plugins/registries';
+import { NavigationPluginRegistry, StartupPluginRegistry } from '../../core/services/plugins/registries';
+import { ConsentService } from '../../core/services/consentService';
 import { startAppServices, type AppServicesEnvironment } from './startAppServices';
 
 function harness(platform: PlatformName, level: number | null | Error = 30) {

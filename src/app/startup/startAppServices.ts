@@ -4,14 +4,15 @@
 import type { AppConfig, AppPlugin } from '../../core/config';
 import { NavigationController } from '../../core/navigation';
 import { device, type Device } from '../../platform/device/port';
-import { PingService } from '../../core/services/ping/pingService';
-import { InterstitialInterceptor, setInterstitialDelay } from '../../core/services/interstitial/interceptor';
 import {
   ConsentService,
   DeviceInfoCache,
+  InterstitialInterceptor,
   NavigationPluginRegistry,
+  PingService,
   StartupPluginRegistry,
-} from '../../core/services/plugins/registries';
+  setInterstitialDelay,
+} from '../../core/services';
 
 const MIN_ANDROID_LEVEL = 20;
 

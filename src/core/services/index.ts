@@ -7,13 +7,9 @@
 // initPushNotifications(navigatorKey, config.screens, config.pushAppId).
 // Page frames: useRateCheck() (or scheduleRateCheck(navigator)) on every build.
 export { InterstitialInterceptor, setInterstitialDelay } from './interstitial/interceptor';
-export {
-  ConsentService,
-  DeviceInfoCache,
-  NavigationPluginRegistry,
-  StartupPluginRegistry,
-  type AndroidInfo,
-} from './plugins/registries';
+export { NavigationPluginRegistry, StartupPluginRegistry } from './plugins/registries';
+export { ConsentService } from './consentService';
+export { DeviceInfoCache, type AndroidInfo } from './deviceInfoCache';
 export { PingService, closePingStream, PING_INTERVAL_MS, type PingEnvironment } from './ping/pingService';
 export { buildPingUri } from './ping/uri';
 export { randomBetween } from './randomBetween';

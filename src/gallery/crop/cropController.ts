@@ -2,7 +2,7 @@
 // picture, the chosen area, where the bytes go), and crop() takes that at once and finishes on
 // its own, so the bytes arrive even when the editor has left the screen meanwhile.
 import { reportToZone } from '../../platform/zone';
-import { cropToPng, type PixelArea } from './cropImage';
+import { cropToPng, type PixelArea } from './cropToPng';
 
 export interface CropJob {
   readonly source: Promise<CanvasImageSource>;

@@ -25,12 +25,8 @@ import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { PageController } from './pageController';
 import { PhotoPager } from './PhotoPager';
 import { ScaleState, ScaleStateController, scaleStateCycle } from './scaleState';
-import {
-  offersSetWallpaper,
-  onImageActionsState,
-  onSetWallpaperState,
-  type ViewerReactions,
-} from './listeners';
+import { onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
+import { offersSetWallpaper } from './viewerRules';
 import { ViewerAppBar } from './ViewerAppBar';
 import type { ImageViewerProps } from './viewerProps';
 import type { GalleryImage } from '../../core/config';

@@ -3,7 +3,7 @@ import { ACTION_FAILED, CroppedImageSaved, ImageActionsBusy, ImageActionsInitial
 import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed, SetWallpaperIdle } from '../wallpaper/setWallpaperStates';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { deferred } from '../testing/deferred';
-import { offersSetWallpaper, onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
+import { onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
 
 const file = { path: '/cache/cropped_image.jpg' };
 
@@ -69,14 +69,5 @@ describe('viewer reactions to the picture actions', () => {
     const { r, log } = reactions();
     onSetWallpaperState(state, r);
     expect(log).toEqual(expected);
-  });
-
-  it.each([
-    [true, 'android', true],
-    [true, 'web', true],
-    [true, 'ios', false],
-    [false, 'android', false],
-  ])('allowed %s on %s offers setting a wallpaper: %s', (allowed, platform, offered) => {
-    expect(offersSetWallpaper(allowed, platform)).toBe(offered);
   });
 });

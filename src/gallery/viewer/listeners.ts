@@ -3,7 +3,11 @@
 // outcomes become snackbars, only while the viewer is on screen.
 import { CroppedImageSaved, ImageActionsMessage, type ImageActionsState } from '../crop/imageActionsStates';
 import type { WrittenFile } from '../../platform/filesystem/port';
-import { SetWallpaperDone, SetWallpaperFailed, type SetWallpaperState } from '../wallpaper/setWallpaperStates';
+import {
+  SetWallpaperDone,
+  SetWallpaperFailed,
+  type SetWallpaperState,
+} from '../wallpaper/setWallpaperStates';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 
 export interface ViewerReactions {
@@ -27,9 +31,4 @@ export async function onImageActionsState(state: ImageActionsState, r: ViewerRea
 export function onSetWallpaperState(state: SetWallpaperState, r: ViewerReactions): void {
   if (state instanceof SetWallpaperDone) r.showSuccess(state.text);
   else if (state instanceof SetWallpaperFailed) r.showError(state.message);
-}
-
-/** Whether the viewer offers "SET AS WALLPAPER": where the gallery allows it, never on iOS. */
-export function offersSetWallpaper(allowSetWallpaper: boolean, platform: string): boolean {
-  return allowSetWallpaper && platform !== 'ios';
 }

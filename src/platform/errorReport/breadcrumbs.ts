@@ -1,7 +1,7 @@
 // Records every push and pop of the navigator as a navigation breadcrumb, so a report shows
 // the screens the user went through before the error.
 import type { NavigatorObserver, Route } from '../navigator/types';
-import type { ErrorReportClient } from './port';
+import { errorReportClient, type ErrorReportClient } from './port';
 
 export class ErrorReportNavigatorObserver implements NavigatorObserver {
   constructor(private readonly client: () => ErrorReportClient) {}
@@ -13,4 +13,9 @@ export class ErrorReportNavigatorObserver implements NavigatorObserver {
   didPop(route: Route, previous: Route | null): void {
     this.client().addNavigationBreadcrumb({ state: 'didPop', from: route.name, to: previous?.name ?? null });
   }
+}
+
+/** The navigator observer that records breadcrumbs on the installed client. */
+export function createErrorReportNavigatorObserver(): ErrorReportNavigatorObserver {
+  return new ErrorReportNavigatorObserver(() => errorReportClient.get());
 }

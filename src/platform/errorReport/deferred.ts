@@ -10,12 +10,12 @@ import {
   type NavigationBreadcrumb,
   type OptionsConfigurator,
 } from './port';
-import type { SentryErrorReportClient } from './sentry';
+import type { SentryErrorReportClient } from './capacitor';
 
 export type SdkLoader = (options: ErrorReportOptions) => Promise<Omit<ErrorReportClient, 'init'>>;
 
 const loadSentry: SdkLoader = async (options) => {
-  const { SentryErrorReportClient: Client } = await import('./sentry');
+  const { SentryErrorReportClient: Client } = await import('./capacitor');
   const client: SentryErrorReportClient = new Client();
   await client.start(options);
   return client;

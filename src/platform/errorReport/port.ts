@@ -1,6 +1,8 @@
 // Why: uncaught errors are reported to an error-report service. The app decides which options
 // and scope it hands the client and when it captures; how the client sends is the service
 // SDK's business. Start-up talks only to this interface, so tests swap in the recording fake.
+import { slot } from '../slot';
+import { DeferredErrorReportClient } from './deferred';
 
 /** The part of an outgoing event that the app's before-send hook reads or changes. */
 export interface ErrorReportEvent {
@@ -62,3 +64,9 @@ export interface ErrorReportClient {
   /** Records a navigation on the current scope; later events carry it. */
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
+
+/** The installed client: the SDK, loaded on demand. Tests put a FakeErrorReportClient here. */
+export const errorReportClient = slot<ErrorReportClient>(
+  'error report',
+  () => new DeferredErrorReportClient(),
+);

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../navigator';
 import { slot } from '../slot';
-import { NavigatorProgressDialog } from './dialog';
+import { NavigatorProgressDialog } from './web';
 
 export interface ProgressDialogOptions {
   /** The navigator the dialog is pushed on. */

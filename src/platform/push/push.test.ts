@@ -5,7 +5,7 @@ import {
   toOpenedNotification,
   type ClickEvent,
   type PushSdkLoader,
-} from './onesignal';
+} from './capacitor';
 
 function sdk(failing: string | null = null) {
   const calls: string[] = [];

@@ -1,6 +1,6 @@
 // Picks the push client: the SDK on the phones, nothing in a browser.
 import { Capacitor } from '@capacitor/core';
-import { createNativePushClient } from './onesignal';
+import { createNativePushClient } from './capacitor';
 import type { PushClient } from './port';
 
 export const inactivePushClient: PushClient = {

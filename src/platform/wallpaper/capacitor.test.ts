@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createCapacitorWallpaperSetter, readSetterAnswer } from './capacitor';
-import type { SetWallpaperOptions, WallpaperPlugin } from './plugin';
+import type { SetWallpaperOptions, WallpaperBridge } from './bridge';
 import { WallpaperSetterWeb } from './web';
 
 describe('wallpaper bridge', () => {
   it('sends filePath and wallpaperLocation as one options object', async () => {
     const sent: SetWallpaperOptions[] = [];
-    const plugin: WallpaperPlugin = {
+    const plugin: WallpaperBridge = {
       setWallpaperFromFile: async (options) => {
         sent.push(options);
         return { result: 1 };

@@ -1,13 +1,13 @@
-// The wallpaper bridge. The plugin is registered on first use, so that the registration sees
+// The wallpaper bridge. It is registered on first use, so that the registration sees
 // whatever bridge the WebView installed before the app ran; its web side is loaded on demand.
 import { registerPlugin } from '@capacitor/core';
-import { WALLPAPER_PLUGIN_NAME, type WallpaperPlugin } from './plugin';
+import { WALLPAPER_BRIDGE_NAME, type WallpaperBridge } from './bridge';
 import type { WallpaperSetter } from './port';
 
-let registered: WallpaperPlugin | null = null;
+let registered: WallpaperBridge | null = null;
 
-function wallpaperPlugin(): WallpaperPlugin {
-  registered ??= registerPlugin<WallpaperPlugin>(WALLPAPER_PLUGIN_NAME, {
+function wallpaperBridge(): WallpaperBridge {
+  registered ??= registerPlugin<WallpaperBridge>(WALLPAPER_BRIDGE_NAME, {
     web: () => import('./web').then((m) => new m.WallpaperSetterWeb()),
   });
   return registered;
@@ -23,10 +23,10 @@ export function readSetterAnswer(answer: unknown): number | null {
   return null;
 }
 
-export function createCapacitorWallpaperSetter(plugin: () => WallpaperPlugin = wallpaperPlugin): WallpaperSetter {
+export function createCapacitorWallpaperSetter(bridge: () => WallpaperBridge = wallpaperBridge): WallpaperSetter {
   return {
     async setWallpaperFromFile(filePath, wallpaperLocation) {
-      return readSetterAnswer(await plugin().setWallpaperFromFile({ filePath, wallpaperLocation }));
+      return readSetterAnswer(await bridge().setWallpaperFromFile({ filePath, wallpaperLocation }));
     },
   };
 }

@@ -1,6 +1,6 @@
 // Wallpaper setter: hands an image file to the phone's wallpaper service for the home screen
 // (location 1) or the lock screen (location 2). The native side lies outside this project and
-// is reached through a plugin bridge; a browser has no wallpaper and answers unavailable.
+// is reached through a native bridge; a browser has no wallpaper and answers unavailable.
 import { slot } from '../slot';
 import { createCapacitorWallpaperSetter } from './capacitor';
 

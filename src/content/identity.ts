@@ -1,6 +1,6 @@
-// The builder project's fixed values for this app instance.
+// The app instance's identity in the builder project: versions, application id, builder version,
+// fixed routes and item ids. Its texts are in texts.ts.
 
-export const APP_NAME = 'Pelorin';
 export const VERSION_NAME = '1.0.0';
 /** A whole number, never text; "1015" is only its decimal form. */
 export const VERSION_CODE = 1015;
@@ -14,14 +14,6 @@ export const ABOUT_ROUTE = '/about';
 export const CAROUSEL_ITEM_ID = 'carouselgroup_1640996355_d99d882c8f';
 /** The key under which galleries 6 to 8 hold the card the carousel shows: its item id with a "/". */
 export const CAROUSEL_KEY = `/${CAROUSEL_ITEM_ID}`;
-
-export const RATE_DIALOG = {
-  enabled: true,
-  minDays: 1,
-  remindDays: 3,
-  /** Keeps its final line break. */
-  message: 'Thank you for downloading the app. We appreciate your time. Please rate us\n',
-} as const;
 
 /** Generated values that nothing in the app reads. */
 export const APP_CONFIG_FILLERS = { extraNumber: 0, extraFlag: false, lastFlag: true } as const;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorReportOptions, type ErrorReportEvent } from './port';
-import { toSentryOptions } from './sentry';
+import { toSentryOptions } from './capacitor';
 
 function options(fields: Partial<ErrorReportOptions>): ErrorReportOptions {
   return Object.assign(new ErrorReportOptions(), fields);

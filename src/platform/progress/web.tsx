@@ -1,5 +1,5 @@
-// The progress dialog as a navigator dialog route. One instance serves the whole app: its
-// configuration and look are kept between uses.
+// The progress dialog, drawn by the web view on every platform as a navigator dialog route. One
+// instance serves the whole app: its configuration and look are kept between uses.
 import { Box, CircularProgress, Paper, Typography } from '@mui/material';
 import type { Route } from '../navigator';
 import { themed } from '../theme/mui';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorCore } from '../navigator/core';
-import { NavigatorProgressDialog } from './dialog';
+import { NavigatorProgressDialog } from './web';
 import { SHOW_DURATION_MS } from './port';
 
 describe('the progress dialog', () => {

@@ -1,5 +1,5 @@
-// The rate prompt's state: its conditions in order, the events that change them and the saving
-// of all of them after a change.
+// Whether the rate prompt is due (`shouldOpen`: every condition holds), and the state behind it:
+// its conditions in order, the events that change them and the saving of all of them after a change.
 import type { Preferences } from '../../../platform/preferences/port';
 import {
   DoNotOpenAgainCondition,

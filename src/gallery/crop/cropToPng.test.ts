@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cropCanvasSize, MAX_CROP_PIXELS } from './cropImage';
+import { cropCanvasSize, MAX_CROP_PIXELS } from './cropToPng';
 import { CropController } from './cropController';
 import { runGuarded, stopGuarding } from '../../platform/zone';
 import { afterEach } from 'vitest';

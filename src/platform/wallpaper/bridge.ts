@@ -1,4 +1,4 @@
-// The wallpaper plugin's bridge definition: one method taking the options object the native
+// The native wallpaper bridge's definition: one method taking the options object the native
 // side reads ("filePath", "wallpaperLocation") and resolving with its integer result.
 export interface SetWallpaperOptions {
   filePath: string;
@@ -10,8 +10,8 @@ export interface SetWallpaperResult {
   result?: number | null;
 }
 
-export interface WallpaperPlugin {
+export interface WallpaperBridge {
   setWallpaperFromFile(options: SetWallpaperOptions): Promise<SetWallpaperResult | number | null | undefined>;
 }
 
-export const WALLPAPER_PLUGIN_NAME = 'WallpaperSetter';
+export const WALLPAPER_BRIDGE_NAME = 'WallpaperSetter';
