@@ -2,6 +2,7 @@
 // system back action; when that pops nothing (the root route with no local history) the app is
 // sent to the background, as the platform does for a root activity. In a browser the back
 // button arrives as popstate instead (address.ts), so nothing is registered there.
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 /** What this module needs of the platform; the default is Capacitor's App plugin. */
@@ -17,12 +18,10 @@ const capacitorHost = (): BackButtonHost => ({
   isNative: Capacitor.isNativePlatform(),
   platform: Capacitor.getPlatform(),
   async addBackButtonListener(listener) {
-    const { App } = await import('@capacitor/app');
     const handle = await App.addListener('backButton', listener);
     return () => void handle.remove();
   },
   async minimize() {
-    const { App } = await import('@capacitor/app');
     await App.minimizeApp();
   },
 });
