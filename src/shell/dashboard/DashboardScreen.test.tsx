@@ -107,6 +107,18 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('list', { name: 'Dashboard' })).toBe(grid);
   });
 
+  it('builds the tiles a frame finds near in one update of the grid', () => {
+    // jsdom lays nothing out, so the first measured frame finds every tile near.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    const warn = vi.spyOn(console, 'warn');
+    show();
+    const cards = (i: number) => document.querySelectorAll(`[data-section="${i}"] [data-part="card"]`);
+    expect(cards(20)).toHaveLength(0);
+    act(() => vi.advanceTimersToNextFrame());
+    expect([cards(20), cards(118)].map((found) => found.length)).toEqual([1, 1]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('checks the rate prompt after the frame of every build', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     vi.spyOn(RateAppService.instance, 'config', 'get').mockReturnValue(config.rateDialog);

@@ -5,7 +5,7 @@
 import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dashboardItemSpan, type DashboardItem, type TileSpan } from '../../core/config';
 import { DashboardItemView, gridTileStyle, hasFixedLength } from '../cards';
-import { useNearViewport } from './lazyTiles';
+import { useNearTiles, type WatchTile } from './lazyTiles';
 import styles from './dashboard.module.css';
 
 /** Sections the first frame holds, built before anything is measured. */
@@ -39,13 +39,22 @@ function SectionsGrid({ columns, items: given }: DashboardSectionsListProps) {
   // The first frame holds the sections it shows; the rest of the list follows right after it,
   // so the page paints without waiting for the boxes below the screen.
   const [shown, setShown] = useState(() => Math.min(FIRST_FRAME_SECTIONS, state.items.length));
+  const { isNear, watchTile } = useNearTiles((i) => i < FIRST_FRAME_SECTIONS);
   useEffect(() => {
     if (shown < state.items.length) startTransition(() => setShown(state.items.length));
   }, [shown, state.items.length]);
   return (
     <ol className={styles.grid} style={{ '--dashboard-columns': columns } as CSSProperties} aria-label="Dashboard">
       {state.items.slice(0, shown).map((item, i) => (
-        <SectionTile key={i} index={i} item={item} span={state.tileSpans[i]} columns={columns} />
+        <SectionTile
+          key={i}
+          index={i}
+          item={item}
+          span={state.tileSpans[i]}
+          columns={columns}
+          near={isNear(i)}
+          watchTile={watchTile}
+        />
       ))}
     </ol>
   );
@@ -56,12 +65,18 @@ interface SectionTileProps {
   readonly item: DashboardItem;
   readonly span: TileSpan;
   readonly columns: number;
+  readonly near: boolean;
+  /** Null where no scroll container watches the tiles: they keep the first guess. */
+  readonly watchTile: WatchTile | null;
 }
 
-const SectionTile = memo(function SectionTile({ index, item, span, columns }: SectionTileProps) {
+const SectionTile = memo(function SectionTile({ index, item, span, columns, near, watchTile }: SectionTileProps) {
   const ref = useRef<HTMLLIElement>(null);
   const sized = hasFixedLength(span);
-  const near = useNearViewport(ref, !sized, index < FIRST_FRAME_SECTIONS);
+  useEffect(() => {
+    if (!sized || !watchTile || !ref.current) return;
+    return watchTile(index, ref.current);
+  }, [sized, watchTile, index]);
   return (
     <li ref={ref} className={styles.tile} style={gridTileStyle(span, columns)} data-section={index} data-kind={item.kind}>
       {sized ? (

@@ -5,7 +5,7 @@
 // The tiles' offsets are measured once and again only when the grid changes size; on scroll,
 // once per frame, the visible band is compared with them. That costs far less per frame than
 // an intersection observer watching every tile.
-import { createContext, startTransition, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useMemo, useState, type ReactNode } from 'react';
 
 /** How far beyond the visible part, in multiples of its height, tiles are built. */
 export const BUILD_AHEAD = 1.5;
@@ -111,16 +111,29 @@ export function TileWatchScope({ watch, children }: { watch: TileWatch; children
   return <TileWatchContext.Provider value={watch}>{children}</TileWatchContext.Provider>;
 }
 
+/** Reports a tile's element to the grid's near-ness state; returns the stop. */
+export type WatchTile = (index: number, element: Element) => () => void;
+
 /**
- * Whether the element is near the visible part of the scroll container. `initiallyNear` is the
- * guess for the first frames, before anything has been measured.
+ * Which tiles of a grid are near the visible part of the scroll container, held in one state
+ * for the whole grid: a frame that brings many tiles near or far is one update of the grid,
+ * whose memoised tiles then build again only where the answer changed. Before a tile has been
+ * measured, `initiallyNear` is the guess.
  */
-export function useNearViewport(ref: RefObject<Element | null>, eager: boolean, initiallyNear: boolean): boolean {
+export function useNearTiles(initiallyNear: (index: number) => boolean): {
+  readonly isNear: (index: number) => boolean;
+  readonly watchTile: WatchTile | null;
+} {
   const watch = useContext(TileWatchContext);
-  const [near, setNear] = useState(initiallyNear);
-  useEffect(() => {
-    if (eager || !watch || !ref.current) return;
-    return watch.watch(ref.current, setNear);
-  }, [watch, ref, eager]);
-  return eager || near;
+  const [measured, setMeasured] = useState<ReadonlyMap<number, boolean>>(() => new Map());
+  const watchTile = useMemo<WatchTile | null>(
+    () =>
+      watch &&
+      ((index, element) =>
+        watch.watch(element, (near) =>
+          setMeasured((prev) => (prev.get(index) === near ? prev : new Map(prev).set(index, near))),
+        )),
+    [watch],
+  );
+  return { isNear: (index) => measured.get(index) ?? initiallyNear(index), watchTile };
 }
