@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath, chromiumArgs } from './e2e/support/chromium';
+import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 
-// Browser tests run the production build (vite preview) in Debian's Chromium; nothing is downloaded.
+// Browser tests run the production build (vite preview) in the browser scripts/chromium.mjs finds;
+// nothing is downloaded.
 const port = Number(process.env.E2E_PORT ?? 4317);
 const outDir = process.env.E2E_DIST ?? 'dist';
 

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices, expect, test, type Browser, type Page } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './support/chromium';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
 import { parseEnvelope, type Envelope } from './support/envelopeSink';
 import { serveFolder, type RunningServer } from './support/staticServer';
 

@@ -1,2 +1,0 @@
-// Debian's Chromium for the browser tests (shared with the benchmark).
-export { chromiumPath, chromiumArgs } from '../../scripts/chromium.mjs';
