@@ -2,6 +2,7 @@
 // settings, silences the debug-print hook, and runs the rest of start-up inside the guarded
 // zone, whose uncaught errors are reported with their stack traces.
 import { setDebugPrint, silentDebugPrint } from '../../platform/diagnostics';
+import { supplyInert } from '../../platform/inert';
 import { runGuarded } from '../../platform/zone';
 import { buildAppConfig } from '../../content';
 import type { AppConfig } from '../../core/config';
@@ -17,9 +18,11 @@ export function runGuardedStartup(config: AppConfig): void {
 }
 
 /**
- * The program entry; returns at once. The content builds the configuration (the generated
+ * The program entry; returns at once. An engine without `inert` starts fetching its polyfill,
+ * which takes in the elements already marked inert when it arrives. The content builds the configuration (the generated
  * values in their fixed order, then the rate prompt's record, then the AppConfig).
  */
 export function main(): void {
+  void supplyInert();
   runGuardedStartup(buildAppConfig());
 }

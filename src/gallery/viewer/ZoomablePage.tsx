@@ -71,7 +71,8 @@ export function ZoomablePage(props: ZoomablePageProps) {
         rememberPictureSize(url, e.currentTarget);
         if (!natural) setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
       }}
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', userSelect: 'none' }}
+      // Safari knows user-select only in its -webkit- form; the build prefixes style sheets, not inline styles.
+      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', WebkitUserSelect: 'none', userSelect: 'none' }}
     />
   );
 

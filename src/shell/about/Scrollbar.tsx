@@ -3,6 +3,7 @@
 // none at all), so the view hides the native bar and draws its own thumb along its right edge,
 // following the scroll offset and any change of the view's or the content's size.
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './scrollbar.module.css';
 
 /** Width of the thumb and the shortest it gets, in CSS pixels. */
 export const SCROLLBAR_THICKNESS = 4;
@@ -34,7 +35,7 @@ export interface ScrollbarProps {
   readonly 'data-testid'?: string;
 }
 
-const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none' };
+const scrollerStyle: CSSProperties = { height: '100%', overflowY: 'auto', overflowX: 'hidden' };
 
 export function Scrollbar({ scrollRef, children, 'data-testid': testId }: ScrollbarProps) {
   const element = useRef<HTMLDivElement | null>(null);
@@ -68,7 +69,7 @@ export function Scrollbar({ scrollRef, children, 'data-testid': testId }: Scroll
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <div ref={attach} data-testid={testId} style={scrollerStyle} onScroll={measure}>
+      <div ref={attach} data-testid={testId} className={styles.scroller} style={scrollerStyle} onScroll={measure}>
         {children}
       </div>
       {thumb && (

@@ -2,7 +2,7 @@
 // background, the drawer, the bottom tab bar, the rate check after every build, the search
 // holders) around one scroll container whose header is the top bar and whose body cross-fades
 // between the sections grid and the search results.
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { AppConfig, type DashboardScreenConfig } from '../../core/config';
 import { useRateCheck } from '../../core/services';
 import { HolderProvider, useHolder, useHolderState, useProvided, ValueProvider } from '../../platform/state';
@@ -20,6 +20,7 @@ import { BottomTabBar } from '../tabs';
 import { AboutAction, AppTopBar, type AppBarAction } from '../topbar';
 import { useBarAnimation } from './barAnimation';
 import { TileWatchScope, useTileWatch } from './lazyTiles';
+import { followScrollerHeight } from './scrollerHeight';
 import { DashboardSectionsList } from './SectionsGrid';
 import styles from './dashboard.module.css';
 
@@ -70,11 +71,23 @@ export function DashboardBody({ config, theme }: DashboardBodyProps) {
   const results = useHolder(SearchResultsCubit);
   const barHeight = useBarAnimation(bloc);
   const items = config.items(appConfig);
-  // The container's ref is the tile watch's own (stable) callback, and the bar finds the
-  // container it heads itself, so mounting the page renders it once.
+  // The container's ref is stable (the tile watch and, where needed, the height the results
+  // fall back on), and the bar finds the container it heads itself, so mounting the page
+  // renders it once.
   const watch = useTileWatch();
+  const attach = useCallback(
+    (scroller: HTMLDivElement | null) => {
+      const stopWatch = watch.attach(scroller);
+      const stopHeight = scroller ? followScrollerHeight(scroller) : undefined;
+      return () => {
+        stopWatch?.();
+        stopHeight?.();
+      };
+    },
+    [watch],
+  );
   return (
-    <div ref={watch.attach} className={styles.scroller} data-testid="dashboard-scroller">
+    <div ref={attach} className={styles.scroller} data-testid="dashboard-scroller">
       <AppTopBar
         showLeading={config.showsLeading}
         barHeight={barHeight}

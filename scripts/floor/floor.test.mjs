@@ -1,0 +1,207 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runChecks } from 'es-check';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config.ts';
+import viteConfig from '../../vite.config.ts';
+import { checkStylesheet, floorBrowsers } from './cssFloor.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const packageJson = JSON.parse(await fs.readFile(path.join(root, 'package.json'), 'utf8'));
+const FLOOR = packageJson.browserslist;
+
+/** What the built sheets may use below the floor, and why its absence costs nothing. */
+const ACCEPTED = {
+  'css.properties.animation-timeline':
+    'the top bar fades by script where scroll-driven animations are missing',
+  'css.properties.animation-range': 'the top bar fades by script where scroll-driven animations are missing',
+  'css.properties.overscroll-behavior':
+    'without it a scroll at the end moves on to the page or bounces; nothing gets out of reach',
+  'css.properties.overscroll-behavior-x': 'as overscroll-behavior',
+  'css.properties.overscroll-behavior-y': 'as overscroll-behavior',
+  'css.properties.scrollbar-width':
+    'each rule that sets it has a ::-webkit-scrollbar rule that hides the bar (checked below)',
+  'css.properties.container-type':
+    'only the search results read the size, and they fall back on the measured height',
+  'css.properties.cursor': 'a phone shows no pointer',
+};
+
+describe('the style sheet check', () => {
+  const cases = [
+    {
+      name: 'color-mix() without a plain colour before it',
+      css: '.a:active { background-color: color-mix(in srgb, currentColor 16%, transparent) }',
+      faults: [
+        {
+          features: ['css.types.color.color-mix'],
+          lacking: ['chrome 109', 'safari_ios 15.4', 'webview_android 110'],
+        },
+      ],
+    },
+    {
+      name: 'color-mix() after a plain colour',
+      css: '.a:active { background-color: rgba(128, 128, 128, 0.32); background-color: color-mix(in srgb, currentColor 16%, transparent) }',
+      faults: [],
+    },
+    {
+      name: 'the plain colour after color-mix(), which then always wins',
+      css: '.a { background-color: color-mix(in srgb, red 50%, blue); background-color: purple }',
+      faults: [{ features: ['css.types.color.color-mix'], lacking: ['chrome 109'] }],
+    },
+    {
+      name: 'a fallback the engine does not know either',
+      css: '.a { height: 50cqh; height: 100cqh }',
+      faults: [
+        { features: ['css.types.length.container_query_length_units'], lacking: ['safari_ios 15.4'] },
+        { features: ['css.types.length.container_query_length_units'], lacking: ['safari_ios 15.4'] },
+      ],
+    },
+    {
+      name: 'a container unit after a custom property with a default',
+      css: '.a { height: var(--h, 100%); height: 100cqh }',
+      faults: [],
+    },
+    {
+      name: 'user-select without its -webkit- form',
+      css: '.a { user-select: none }',
+      faults: [{ features: ['css.properties.user-select'], lacking: ['safari_ios 15.4', 'safari 15.4'] }],
+    },
+    {
+      name: 'user-select after its -webkit- form',
+      css: '.a { -webkit-user-select: none; user-select: none }',
+      faults: [],
+    },
+    {
+      name: 'a property the floor lacks',
+      css: '.a { inset: 0 }',
+      floor: ['chrome >= 86'],
+      faults: [{ features: ['css.properties.inset'], lacking: ['chrome 86', 'webview_android 86'] }],
+    },
+    {
+      name: 'a selector list with a pseudo-class the floor lacks drops the pressed state too',
+      css: '.pill:focus-visible, .pill:active { box-shadow: none }',
+      floor: ['ios_saf >= 15.0'],
+      faults: [{ features: ['css.selectors.focus-visible'], lacking: ['safari_ios 15.0'] }],
+    },
+    {
+      name: 'the same pseudo-class at the floor',
+      css: '.pill:focus-visible, .pill:active { box-shadow: none }',
+      faults: [],
+    },
+    { name: "one vendor's pseudo-element alone", css: '.a::-webkit-scrollbar { display: none }', faults: [] },
+    {
+      name: 'a declaration guarded by @supports',
+      css: '@supports (height: 1cqh) { .a { height: 100cqh } }',
+      faults: [],
+    },
+    {
+      name: 'the media range syntax',
+      css: '@media (width >= 600px) { .a { color: red } }',
+      floor: ['chrome >= 100'],
+      faults: [{ features: ['css.at-rules.media.range_syntax'], lacking: ['chrome 100'] }],
+    },
+    { name: 'a media feature at the floor', css: '@media (hover: hover) { .a { color: red } }', faults: [] },
+  ];
+
+  it.each(cases)('$name', ({ css, floor = FLOOR, faults }) => {
+    const found = checkStylesheet(css, { browsers: floorBrowsers(floor) });
+    expect(found.map((f) => f.features)).toEqual(faults.map((f) => f.features));
+    found.forEach((f, i) => expect(f.browsers).toEqual(expect.arrayContaining(faults[i].lacking)));
+  });
+
+  it('lets a feature through whose absence is accepted, and nothing else', () => {
+    const css = '.a { scrollbar-width: none; color: color-mix(in srgb, red 50%, blue) }';
+    const found = checkStylesheet(css, {
+      browsers: floorBrowsers(FLOOR),
+      accepted: { 'css.properties.scrollbar-width': 'hidden otherwise' },
+    });
+    expect(found.map((f) => f.features)).toEqual([['css.types.color.color-mix']]);
+  });
+});
+
+describe('the floor', () => {
+  it('is Chromium 109 and Safari 15.4 for the build, the shared browser list and the Android web view', () => {
+    const versions = (names, pattern) => [
+      ...new Set(names.flatMap((n) => [...n.matchAll(pattern)].map((m) => m[1]))),
+    ];
+    const target = viteConfig.build.target;
+    expect(target).toContain('es2022');
+    expect(versions(target, /^chrome(\d+)$/g)).toEqual(['109']);
+    expect(versions(target, /^(?:safari|ios)([\d.]+)$/g)).toEqual(['15.4']);
+    expect(versions(FLOOR, /^chrome >= (\d+)$/g)).toEqual(['109']);
+    expect(versions(FLOOR, /^(?:safari|ios_saf) >= ([\d.]+)$/g)).toEqual(['15.4']);
+    expect(capacitorConfig.android.minWebViewVersion).toBe(109);
+  });
+
+  it('sends an older Android web view to a bundled page without script that says how to update it', async () => {
+    const page = await fs.readFile(path.join(root, 'public', capacitorConfig.server.errorPath), 'utf8');
+    expect(page).not.toMatch(/<script|<link|@import|url\(/i);
+    expect(page).toContain("This phone's web view is too old");
+    expect(page).toContain('search for "Android System WebView", tap Update');
+  });
+});
+
+// The production build, made once into a folder of its own, exactly as `npm run build` makes it
+// but without copying the pictures.
+describe('the build', () => {
+  let outDir;
+  const files = async (ext) =>
+    (await fs.readdir(path.join(outDir, 'assets')))
+      .filter((f) => f.endsWith(ext))
+      .map((f) => path.join(outDir, 'assets', f));
+
+  beforeAll(async () => {
+    outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'pelorin-floor-'));
+    const script = `import { build } from 'vite';
+      await build({ logLevel: 'error', build: { outDir: process.argv[1], emptyOutDir: true, copyPublicDir: false } });`;
+    execFileSync(process.execPath, ['--input-type=module', '-e', script, outDir], {
+      cwd: root,
+      env: { ...process.env, NODE_ENV: 'production' },
+      stdio: 'pipe',
+    });
+  }, 60_000);
+  afterAll(async () => {
+    if (outDir) await fs.rm(outDir, { recursive: true, force: true });
+  });
+
+  it('has style sheets that use nothing newer than the floor without a fallback', async () => {
+    const browsers = floorBrowsers(FLOOR);
+    const sheets = await files('.css');
+    expect(sheets.length).toBeGreaterThan(0);
+    const faults = [];
+    for (const sheet of sheets) {
+      faults.push(
+        ...checkStylesheet(await fs.readFile(sheet, 'utf8'), {
+          browsers,
+          accepted: ACCEPTED,
+          from: path.basename(sheet),
+        }),
+      );
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('hides the scroll bar with ::-webkit-scrollbar wherever it sets scrollbar-width', async () => {
+    const css = (await Promise.all((await files('.css')).map((f) => fs.readFile(f, 'utf8')))).join('\n');
+    const selectors = [...css.matchAll(/([^{}]+)\{[^}]*scrollbar-width:\s*none/g)].map((m) => m[1].trim());
+    expect(selectors.length).toBeGreaterThan(0);
+    for (const selector of selectors) expect(css).toContain(`${selector}::-webkit-scrollbar{display:none}`);
+  });
+
+  it('has scripts whose syntax and built-ins every browser of the floor supports', async () => {
+    const result = await runChecks([
+      {
+        ecmaVersion: 'checkBrowser',
+        checkFeatures: true,
+        module: true,
+        files: await files('.js'),
+        browserslistQuery: FLOOR.join(', '),
+      },
+    ]);
+    expect(result.errors.map((e) => `${path.basename(e.file)}: ${e.err.message}`)).toEqual([]);
+    expect(result.success).toBe(true);
+  }, 60_000);
+});

@@ -1,0 +1,2 @@
+// The polyfill installs itself on import and exports nothing.
+declare module 'wicg-inert';
