@@ -14,6 +14,8 @@ export default defineConfig({
         test: {
           name: 'logic',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
+          // It reads the production build: npm run test:dist, after the build.
+          exclude: ['scripts/floor/dist.test.mjs'],
           environment: 'node',
         },
       },

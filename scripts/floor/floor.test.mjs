@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
+// The web view floor: the style sheet check on small sheets that show each of its rules, the
+// floor named alike to the build, the browser list and Android, and the page an older Android
+// web view shows instead of the app.
 import fs from 'node:fs/promises';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runChecks } from 'es-check';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config.ts';
 import viteConfig from '../../vite.config.ts';
 import { checkStylesheet, floorBrowsers } from './cssFloor.mjs';
@@ -12,22 +12,6 @@ import { checkStylesheet, floorBrowsers } from './cssFloor.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const packageJson = JSON.parse(await fs.readFile(path.join(root, 'package.json'), 'utf8'));
 const FLOOR = packageJson.browserslist;
-
-/** What the built sheets may use below the floor, and why its absence costs nothing. */
-const ACCEPTED = {
-  'css.properties.animation-timeline':
-    'the top bar fades by script where scroll-driven animations are missing',
-  'css.properties.animation-range': 'the top bar fades by script where scroll-driven animations are missing',
-  'css.properties.overscroll-behavior':
-    'without it a scroll at the end moves on to the page or bounces; nothing gets out of reach',
-  'css.properties.overscroll-behavior-x': 'as overscroll-behavior',
-  'css.properties.overscroll-behavior-y': 'as overscroll-behavior',
-  'css.properties.scrollbar-width':
-    'each rule that sets it has a ::-webkit-scrollbar rule that hides the bar (checked below)',
-  'css.properties.container-type':
-    'only the search results read the size, and they fall back on the measured height',
-  'css.properties.cursor': 'a phone shows no pointer',
-};
 
 describe('the style sheet check', () => {
   const cases = [
@@ -142,66 +126,4 @@ describe('the floor', () => {
     expect(page).toContain("This phone's web view is too old");
     expect(page).toContain('search for "Android System WebView", tap Update');
   });
-});
-
-// The production build, made once into a folder of its own, exactly as `npm run build` makes it
-// but without copying the pictures.
-describe('the build', () => {
-  let outDir;
-  const files = async (ext) =>
-    (await fs.readdir(path.join(outDir, 'assets')))
-      .filter((f) => f.endsWith(ext))
-      .map((f) => path.join(outDir, 'assets', f));
-
-  beforeAll(async () => {
-    outDir = await fs.mkdtemp(path.join(os.tmpdir(), 'pelorin-floor-'));
-    const script = `import { build } from 'vite';
-      await build({ logLevel: 'error', build: { outDir: process.argv[1], emptyOutDir: true, copyPublicDir: false } });`;
-    execFileSync(process.execPath, ['--input-type=module', '-e', script, outDir], {
-      cwd: root,
-      env: { ...process.env, NODE_ENV: 'production' },
-      stdio: 'pipe',
-    });
-  }, 60_000);
-  afterAll(async () => {
-    if (outDir) await fs.rm(outDir, { recursive: true, force: true });
-  });
-
-  it('has style sheets that use nothing newer than the floor without a fallback', async () => {
-    const browsers = floorBrowsers(FLOOR);
-    const sheets = await files('.css');
-    expect(sheets.length).toBeGreaterThan(0);
-    const faults = [];
-    for (const sheet of sheets) {
-      faults.push(
-        ...checkStylesheet(await fs.readFile(sheet, 'utf8'), {
-          browsers,
-          accepted: ACCEPTED,
-          from: path.basename(sheet),
-        }),
-      );
-    }
-    expect(faults).toEqual([]);
-  });
-
-  it('hides the scroll bar with ::-webkit-scrollbar wherever it sets scrollbar-width', async () => {
-    const css = (await Promise.all((await files('.css')).map((f) => fs.readFile(f, 'utf8')))).join('\n');
-    const selectors = [...css.matchAll(/([^{}]+)\{[^}]*scrollbar-width:\s*none/g)].map((m) => m[1].trim());
-    expect(selectors.length).toBeGreaterThan(0);
-    for (const selector of selectors) expect(css).toContain(`${selector}::-webkit-scrollbar{display:none}`);
-  });
-
-  it('has scripts whose syntax and built-ins every browser of the floor supports', async () => {
-    const result = await runChecks([
-      {
-        ecmaVersion: 'checkBrowser',
-        checkFeatures: true,
-        module: true,
-        files: await files('.js'),
-        browserslistQuery: FLOOR.join(', '),
-      },
-    ]);
-    expect(result.errors.map((e) => `${path.basename(e.file)}: ${e.err.message}`)).toEqual([]);
-    expect(result.success).toBe(true);
-  }, 60_000);
 });

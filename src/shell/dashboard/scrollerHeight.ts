@@ -4,7 +4,7 @@
 // falls back on, kept up to date while the container changes size.
 
 /** The custom property on the scroll container that holds its height where `cqh` is unknown. */
-export const SCROLLER_HEIGHT_PROPERTY = '--scroller-height';
+const SCROLLER_HEIGHT_PROPERTY = '--scroller-height';
 
 function knowsContainerUnits(): boolean {
   return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('height', '1cqh');
