@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runChecks } from 'es-check';
 import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../../capacitor.config.ts';
 import { checkStylesheet, floorBrowsers } from './cssFloor.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -36,6 +37,14 @@ async function files(ext) {
 }
 
 describe('the build', () => {
+  it('holds the page an older Android web view shows, where Capacitor looks for it', async () => {
+    const page = await fs.readFile(
+      path.join(root, capacitorConfig.webDir, capacitorConfig.server.errorPath),
+      'utf8',
+    );
+    expect(page).toContain("This phone's web view is too old");
+  });
+
   it('has style sheets that use nothing newer than the floor without a fallback', async () => {
     const browsers = floorBrowsers(FLOOR);
     const sheets = await files('.css');

@@ -19,8 +19,9 @@ export function runGuardedStartup(config: AppConfig): void {
 
 /**
  * The program entry; returns at once. An engine without `inert` starts fetching its polyfill,
- * which takes in the elements already marked inert when it arrives. The content builds the configuration (the generated
- * values in their fixed order, then the rate prompt's record, then the AppConfig).
+ * which takes in the elements already marked inert when it arrives. The content builds the
+ * configuration (the generated values in their fixed order, then the rate prompt's record,
+ * then the AppConfig).
  */
 export function main(): void {
   void supplyInert();
