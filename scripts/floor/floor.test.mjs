@@ -124,6 +124,7 @@ describe('the floor', () => {
     const page = await fs.readFile(path.join(root, 'public', capacitorConfig.server.errorPath), 'utf8');
     expect(page).not.toMatch(/<script|<link|@import|url\(/i);
     expect(page).toContain("This phone's web view is too old");
+    expect(page).toContain('version 109 or newer');
     expect(page).toContain('search for "Android System WebView", tap Update');
   });
 });
