@@ -52,6 +52,8 @@ function build(theme: AppTheme): Theme {
     const style = theme.mainTextTheme.styles[i];
     if (style) (typography as Record<string, unknown>)[variant] = textStyleToCss(style);
   });
+  // MUI writes button labels in capitals unless told otherwise.
+  typography.button = { ...typography.button, textTransform: 'none' };
   const appBar = theme.appBarSettings;
   const divider = theme.dividerSettings;
   return createTheme({
@@ -66,6 +68,10 @@ function build(theme: AppTheme): Theme {
     },
     typography,
     components: {
+      MuiTypography: {
+        styleOverrides: { root: ({ ownerState }) => (ownerState.noWrap ? {} : { whiteSpace: 'pre-line' }) },
+      },
+      MuiSnackbarContent: { styleOverrides: { message: { whiteSpace: 'pre-line' } } },
       MuiAppBar: {
         styleOverrides: {
           root: {

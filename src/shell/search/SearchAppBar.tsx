@@ -92,7 +92,8 @@ const searchLayerStyle: CSSProperties = {
   left: 0,
   right: 0,
   height: SEARCH_BAR_TOOLBAR_HEIGHT,
-  overflow: 'hidden',
+  // Clipped, not a scroll box: focusing the field while it slides in must not scroll it.
+  overflow: 'clip',
   pointerEvents: 'none',
 };
 

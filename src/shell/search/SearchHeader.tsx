@@ -4,7 +4,8 @@
 //
 // The field (MUI's input base and its buttons) is not on the first frame: its module loads on
 // demand and the field is built once the page is idle, or at once when the strip opens first.
-// The focus node keeps an early focus request until the field's input binds to it.
+// The focus node keeps an early focus request until the field's input is bound to it and the
+// strip has started to open (a hidden, inert strip cannot take the focus).
 import { Suspense, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import { useHolder, useHolderState } from '../../platform/state';
@@ -39,7 +40,7 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
 
   return (
     <div data-testid="search-header" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height }}>
-      <SearchHeaderReveal visible={state instanceof SearchOpen}>
+      <SearchHeaderReveal visible={state instanceof SearchOpen} onShown={() => state.focusNode.focusIfPending()}>
         <div
           style={{
             width: '100vw',

@@ -1,32 +1,81 @@
 // Slides the search strip in from the right edge of its space, leading part first, and out
-// again: 400 ms on the curve (0.25, 0.1, 0.25, 1.0) both ways. A change of `visible` during a
-// run turns the run around from where it is. At rest when hidden the strip is invisible and
-// takes neither taps nor focus.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+// again: one 400 ms run on the curve (0.25, 0.1, 0.25, 1.0) played forwards to open and
+// backwards to close, so closing retraces the opening's curve in reverse. A change of
+// `visible` during a run turns the run around from where it is. At rest when hidden the strip
+// is invisible and takes neither taps nor focus; it takes both from the moment it starts to open.
+// The clip is not a scroll box, so focusing the field while it slides in does not scroll it.
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export const REVEAL_DURATION_MS = 400;
 export const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
+// Shifted right by the hidden share of its width; the clip shows the leading part first.
+const revealFrames: Keyframe[] = [{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }];
+
 export interface SearchHeaderRevealProps {
   readonly visible: boolean;
   readonly children: ReactNode;
+  /** Called once the strip can take the focus after `visible` turned true. */
+  readonly onShown?: () => void;
 }
 
-export function SearchHeaderReveal({ visible, children }: SearchHeaderRevealProps) {
-  // Starts hidden and then applies `visible`, so a strip made open slides in too.
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(visible), [visible]);
-  const moving: CSSProperties = {
+export function SearchHeaderReveal({ visible, children, onShown }: SearchHeaderRevealProps) {
+  const moving = useRef<HTMLDivElement>(null);
+  const run = useRef<Animation | null>(null);
+  // Hidden at rest: the run stands at its start and is not moving.
+  const [resting, setResting] = useState(true);
+  const shown = useRef(onShown);
+  shown.current = onShown;
+
+  useLayoutEffect(() => {
+    const el = moving.current;
+    if (visible) setResting(false);
+    if (!el || typeof el.animate !== 'function') {
+      if (!visible) setResting(true);
+      return;
+    }
+    let animation = run.current;
+    if (!animation) {
+      animation = el.animate(revealFrames, { duration: REVEAL_DURATION_MS, easing: REVEAL_CURVE, fill: 'both' });
+      animation.pause();
+      animation.currentTime = 0;
+      animation.onfinish = () => {
+        if (run.current && run.current.playbackRate < 0) setResting(true);
+      };
+      run.current = animation;
+    }
+    const at = Number(animation.currentTime ?? 0);
+    // Already at that end: playing again would rewind and replay the whole run.
+    if (visible ? at >= REVEAL_DURATION_MS : at <= 0) {
+      if (!visible) setResting(true);
+      return;
+    }
+    animation.playbackRate = visible ? 1 : -1;
+    animation.play();
+  }, [visible]);
+
+  useLayoutEffect(() => {
+    if (visible && !resting) shown.current?.();
+  }, [visible, resting]);
+
+  useLayoutEffect(
+    () => () => {
+      run.current?.cancel();
+      run.current = null;
+    },
+    [],
+  );
+
+  const movingStyle: CSSProperties = {
     width: '100%',
     height: '100%',
-    // Shifted right by the hidden share of its width; the clip shows the leading part first.
-    transform: shown ? 'translateX(0)' : 'translateX(100%)',
-    visibility: shown ? 'visible' : 'hidden',
-    transition: `transform ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}, visibility 0s linear ${shown ? 0 : REVEAL_DURATION_MS}ms`,
+    // Before the first run starts (and where no animation runs) the strip stands where its state says.
+    transform: visible ? 'translateX(0)' : 'translateX(100%)',
+    visibility: resting ? 'hidden' : 'visible',
   };
   return (
-    <div data-testid="search-reveal" data-visible={shown} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div style={moving} inert={!shown} aria-hidden={shown ? undefined : true}>
+    <div data-testid="search-reveal" data-visible={visible} style={{ width: '100%', height: '100%', overflow: 'clip' }}>
+      <div ref={moving} data-part="reveal" style={movingStyle} inert={resting} aria-hidden={resting ? true : undefined}>
         {children}
       </div>
     </div>

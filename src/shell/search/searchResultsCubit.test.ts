@@ -88,13 +88,40 @@ describe('SearchResultsCubit.search', () => {
     verify: (c) => expect(c.previousResults).toEqual([a]),
   });
 
-  it('overlapping searches finish in the order they started; the last decides', async () => {
+  // Each case starts its queries one after the other without waiting, so every search is still
+  // awaiting the matcher when the next one starts.
+  it.each([
+    {
+      name: 'the later of two queries decides; the earlier one emits nothing',
+      queries: ['p', 'ph'],
+      expected: [searching([]), found([b])],
+      previous: [b],
+    },
+    {
+      name: 'an empty query (the strip closing) wins over the search still running',
+      queries: ['ph', ''],
+      expected: [searching([]), new SearchResultsIdle()],
+      previous: [],
+    },
+    {
+      name: 'an ignored query (trailing blank) does not stop the running search',
+      queries: ['p', 'ph '],
+      expected: [searching([]), found([a])],
+      previous: [a],
+    },
+    {
+      name: 'a failing search overtaken by a newer one shows no error',
+      queries: ['boom', 'p'],
+      expected: [searching([]), found([a])],
+      previous: [a],
+    },
+  ])('overlapping searches: $name', async ({ queries, expected, previous }) => {
     const c = cubit({ p: [a], ph: [b] });
     const states: SearchResultsCubitState[] = [];
     c.subscribe((s) => states.push(s));
-    await Promise.all([c.search('p', context), c.search('ph', context)]);
-    expect(states).toEqual([searching([]), found([a]), found([b])]);
-    expect(c.previousResults).toEqual([b]);
+    await Promise.all(queries.map((query) => c.search(query, context)));
+    expect(states).toEqual(expected);
+    expect(c.previousResults).toEqual(previous);
   });
 });
 

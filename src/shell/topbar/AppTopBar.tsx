@@ -201,6 +201,7 @@ const searchLayerStyle: CSSProperties = {
   left: 0,
   right: 0,
   height: TOOLBAR_HEIGHT,
-  overflow: 'hidden',
+  // Clipped, not a scroll box: focusing the field while it slides in must not scroll it.
+  overflow: 'clip',
   pointerEvents: 'none',
 };

@@ -28,9 +28,7 @@ export function RateDialog({ message, onChoose }: RateDialogProps) {
       <Paper elevation={24} sx={{ m: 4, maxWidth: 560, minWidth: 280 }} aria-labelledby="rate-dialog-title">
         <DialogTitle id="rate-dialog-title">{RATE_DIALOG_TITLE}</DialogTitle>
         <DialogContent>
-          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-            {message || DEFAULT_RATE_MESSAGE}
-          </DialogContentText>
+          <DialogContentText>{message || DEFAULT_RATE_MESSAGE}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ flexWrap: 'wrap', justifyContent: 'flex-start' }}>
           {RATE_BUTTONS.map(({ choice, label }) => (
