@@ -4,6 +4,8 @@
 // accessibility scan of the dashboard and of the open drawer.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tap } from './support/touch';
+import { drawnRows, expectValues, round2 } from './support/values';
 
 const HOME = '/dashboard_1640993886_be86b3979f';
 const GALLERY_1 = '/photogallery_1640994158_e7b6bea39f';
@@ -165,6 +167,31 @@ test.describe('at a screen 400 wide', () => {
     );
   });
 
+  test('cards, the carousel row and the cross-fade draw the values they are given', async ({ page }) => {
+    await openDashboard(page);
+    const link = (await reveal(page, 12)).locator('[data-part="card"]');
+    const count = await reveal(page, 8);
+    const carousel = (await reveal(page, 6)).locator('[data-part="carousel"]');
+    const fromCard = (el: Element) => {
+      const card = el.parentElement!.querySelector('[data-part="card"]')!.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      return [text.x - card.x, text.y - card.y];
+    };
+    await expectValues([
+      { name: 'link card outline', at: link, read: (el) => getComputedStyle(el, '::after').borderTop, value: '1px solid rgb(21, 71, 58)' },
+      { name: 'link card corner radius', at: link, read: 'border-top-left-radius', value: '10px' },
+      { name: 'link card colour (cardColor)', at: link, read: 'background-color', value: 'rgb(181, 218, 234)' },
+      { name: 'link card title style (link cards 1 to 3)', at: link.locator('[data-part="title"]'), read: (el) => getComputedStyle(el).font, value: '700 20px Lato, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif' },
+      { name: 'count text inset inside the card', at: count.locator('[data-part="count"]'), read: fromCard, value: [15, 15] },
+      { name: 'carousel row aspect ratio', at: carousel, read: 'aspect-ratio', value: '3 / 0.94' },
+      { name: 'carousel row height at 400 wide', at: carousel, read: (el) => Math.round(el.getBoundingClientRect().height * 100) / 100, value: 125.33 },
+      { name: 'cross-fade of the sections', at: page.getByTestId('dashboard-sections'), read: 'transition', value: 'opacity 0.2s linear, visibility linear' },
+      { name: 'cross-fade of the results', at: page.locator('[data-testid="dashboard-crossfade"] > [data-shown="false"]'), read: 'transition', value: 'opacity 0.2s linear, visibility 0s linear 0.2s' },
+    ]);
+  });
+
   test("the toolbar fades out over the first 56 px of scrolling and the bar scrolls away", async ({ page }) => {
     await openDashboard(page);
     const toolbar = page.getByTestId('top-bar-toolbar');
@@ -230,7 +257,7 @@ test.describe('top bar and drawer', () => {
     await openDashboard(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await drawerSettled(page);
-    const list = drawer(page).getByTestId('drawer-list');
+    const list = drawer(page).getByTestId('drawer-scroll');
     const about = drawer(page).getByRole('button', { name: 'About' });
     const header = drawer(page).getByTestId('drawer-header');
     await expect(about).toBeInViewport();
@@ -249,6 +276,85 @@ test.describe('top bar and drawer', () => {
     // The dashboard below is hidden from the accessibility tree, so its menu button does not count.
     await expect(page.getByRole('button', { name: 'Open navigation menu' })).toHaveCount(0);
   });
+});
+
+test.describe('drawer at a 400 x 800 touch screen', () => {
+  test.use({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+  async function openDrawer(page: Page) {
+    await openDashboard(page);
+    await tap(page.getByRole('button', { name: 'Open navigation menu' }));
+    await drawerSettled(page);
+  }
+
+  test('the drawer draws the values it is given', async ({ page }) => {
+    await openDrawer(page);
+    const d = drawer(page);
+    const header = d.getByTestId('drawer-header');
+    const separator = d.getByTestId('drawer-separator');
+    const heading = d.getByTestId('drawer-heading').getByRole('heading');
+    const scroll = d.getByTestId('drawer-scroll');
+    const divider = d.getByTestId('drawer-divider');
+    await expectValues([
+      { name: 'header colour (entry 1)', at: header, read: 'background-color', value: 'rgb(32, 97, 80)' },
+      { name: 'header title size (second text theme style 5)', at: header.locator('span').first(), read: 'font-size', value: '24px' },
+      { name: 'header title colour (on-main colour)', at: header.locator('span').first(), read: 'color', value: 'rgb(255, 255, 255)' },
+      // The empty subtitle takes one line of style 7 (16 px Roboto: 19 in Chromium), on the
+      // header's 8 of padding.
+      { name: 'empty subtitle height', at: header.locator('span').nth(1), read: (el) => el.getBoundingClientRect().height, value: 19 },
+      {
+        name: 'empty subtitle above the bottom padding',
+        at: header.locator('span').nth(1),
+        read: (el) => el.parentElement!.getBoundingClientRect().bottom - el.getBoundingClientRect().bottom,
+        value: 8,
+      },
+      { name: 'the list overflows its room', at: scroll, read: (el) => el.scrollHeight > el.clientHeight, value: true },
+      { name: 'scroll bar shown', at: d.getByTestId('scrollbar-thumb'), read: (el) => el.getBoundingClientRect().width, value: 4 },
+      { name: 'heading size (style 8)', at: heading, read: 'font-size', value: '14px' },
+      { name: 'heading weight (style 8)', at: heading, read: 'font-weight', value: '300' },
+      { name: 'heading colour (main text theme)', at: heading, read: 'color', value: 'rgb(0, 0, 0)' },
+      { name: 'heading family', at: heading, read: (el) => getComputedStyle(el).fontFamily.split(',')[0], value: 'Roboto' },
+      { name: 'separator height', at: separator, read: (el) => el.getBoundingClientRect().height, value: 10 },
+      {
+        name: 'separator indent',
+        at: separator,
+        read: (el) => el.firstElementChild!.getBoundingClientRect().left - el.getBoundingClientRect().left,
+        value: 15,
+      },
+      { name: 'separator line thickness', at: separator, read: (el) => el.firstElementChild!.getBoundingClientRect().height, value: 1 },
+      { name: 'separator line colour (entry 11 at 0.24)', at: separator.locator('div'), read: 'background-color', value: 'rgba(0, 0, 0, 0.24)' },
+      { name: 'divider height', at: divider, read: (el) => el.getBoundingClientRect().height, value: 16 },
+      { name: 'divider colour (entry 11)', at: divider.locator('div'), read: 'background-color', value: 'rgb(0, 0, 0)' },
+      { name: 'About row icon colour (entry 2)', at: d.getByRole('button', { name: 'About' }).locator('svg'), read: 'color', value: 'rgb(21, 71, 58)' },
+      { name: 'About row label', at: d.getByRole('button', { name: 'About' }), read: (el) => (el as HTMLElement).innerText, value: 'About' },
+    ]);
+    // The 0.4 divider is one device pixel of the 3x screen, not a whole logical pixel.
+    expect(await drawnRows(page, divider.locator('div'), [0, 0, 0])).toBe(1);
+    expect(round2((await box(d.getByTestId('scrollbar-thumb'))).height)).toBeLessThan(round2((await box(scroll)).height));
+  });
+
+  // The browser's touch adjustment moves a tap on a strip that takes no taps to the nearest
+  // row that does; on the separator and the heading a tap must do nothing at any height.
+  for (const { name, testId, at } of [
+    { name: 'the middle of the separator', testId: 'drawer-separator', at: 0.5 },
+    { name: 'the top edge of the separator', testId: 'drawer-separator', at: 0.1 },
+    { name: 'the bottom edge of the separator', testId: 'drawer-separator', at: 0.9 },
+    { name: 'the top edge of the heading', testId: 'drawer-heading', at: 0.05 },
+    { name: 'the bottom edge of the heading', testId: 'drawer-heading', at: 0.95 },
+  ]) {
+    test(`a touch tap on ${name} does nothing`, async ({ page }) => {
+      await openDrawer(page);
+      const strip = drawer(page).getByTestId(testId);
+      const b = await box(strip);
+      await tap(strip, { x: b.width / 2, y: b.height * at });
+      // A row's tap would close the drawer first; the drawer stays open and in place.
+      await expect(page.locator('[aria-label="Open navigation menu"]')).toHaveAttribute('aria-expanded', 'true');
+      await expect(page).toHaveURL(new RegExp(`${HOME}$`));
+      await drawerSettled(page);
+      await tap(drawer(page).getByRole('button', { name: 'About' }));
+      await expect(page).toHaveURL(/\/about$/);
+    });
+  }
 });
 
 test.describe('card taps', () => {

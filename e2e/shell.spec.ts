@@ -3,6 +3,8 @@
 // frames of gallery pages (their app bar's shadow by its colour, their bottom strip).
 import { expect, test, type Page } from '@playwright/test';
 import { entered } from './support/pages';
+import { tap } from './support/touch';
+import { expectValues, type ValueRow } from './support/values';
 
 const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
 // The build's development value unless the build was given one.
@@ -104,6 +106,51 @@ test.describe('About page', () => {
     await expect(scroller).toBeVisible();
     await expect(results).toBeHidden();
     expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
+  });
+});
+
+test.describe('About page at a 400 x 800 touch screen', () => {
+  test.use({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+
+  test('draws the values it is given, and the button keeps its fill after a touch tap', async ({ page, context }) => {
+    await openAbout(page);
+    const about = aboutPage(page);
+    await entered(about);
+    const button = about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+    const buttonRows = (fill: string): ValueRow[] => [
+      { name: 'button fill', at: button, read: 'background-color', value: fill },
+      { name: 'button outline', at: button, read: 'border-top', value: '1px solid rgb(0, 0, 0)' },
+      { name: 'button label colour (entry 10)', at: button, read: 'color', value: 'rgb(0, 0, 0)' },
+      { name: 'button label', at: button, read: (el) => (el as HTMLElement).innerText, value: "DEVELOPER'S PAGE (AD)" },
+      { name: 'button ends are semicircles', at: button, read: (el) => parseFloat(getComputedStyle(el).borderTopLeftRadius) >= el.getBoundingClientRect().height / 2, value: true },
+    ];
+    await expectValues([
+      ...buttonRows('rgba(0, 0, 0, 0.45)'),
+      { name: 'version line size (style 13)', at: about.getByText('VERSION 2.15.4 / 1.0.0'), read: 'font-size', value: '10px' },
+      { name: 'app name size (style 4)', at: about.getByRole('heading', { name: 'Pelorin' }), read: 'font-size', value: '34px' },
+      { name: 'publisher size (style 5)', at: about.getByText(PUBLISHER, { exact: true }), read: 'font-size', value: '24px' },
+      // The empty description takes one line of style 10 (14 px Roboto: 16 in Chromium).
+      { name: 'empty description height', at: about.getByTestId('about-description'), read: (el) => el.getBoundingClientRect().height, value: 16 },
+      {
+        name: 'free room above the button : below the description',
+        at: about.getByTestId('about-body'),
+        read: (body) => {
+          const [, , publisher] = body.querySelectorAll('p, h1');
+          const button = body.querySelector('button')!.getBoundingClientRect();
+          const description = body.querySelector('[data-testid="about-description"]')!.getBoundingClientRect();
+          const end = body.lastElementChild!.getBoundingClientRect().bottom;
+          return Math.round(((end - description.bottom) / (button.top - publisher.getBoundingClientRect().bottom)) * 100) / 100;
+        },
+        value: 4,
+      },
+      { name: 'cross-fade of the page body', at: about.locator('[data-crossfade="first"]'), read: 'transition', value: 'opacity 0.2s linear' },
+    ]);
+
+    // The address opens outside the app; hover is sticky after a touch, but not its look.
+    context.on('page', (opened) => void opened.close());
+    await tap(button);
+    await expect.poll(() => button.evaluate((el) => el.matches(':hover'))).toBe(true);
+    await expectValues(buttonRows('rgba(0, 0, 0, 0.45)'));
   });
 });
 

@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { serveFolder, type RunningServer } from './support/staticServer';
 import { cdpSession, tap } from './support/touch';
+import { drawnRows, expectValues } from './support/values';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
@@ -105,6 +106,35 @@ test.describe('search strip', () => {
     await holdRunAt(page, 106);
     expect(Math.abs((await shownShare(page)) - 0.955)).toBeLessThan(0.01);
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  });
+
+  test('the open strip and the results draw the values they are given', async ({ page }) => {
+    await openSearchPage(page);
+    await tap(page.getByRole('button', { name: 'Open search' }));
+    await revealSettled(page);
+    await page.keyboard.type('photo');
+    await expect(page.locator('[data-search-result]')).toHaveCount(12);
+    const back = page.getByRole('button', { name: 'Close search' }).locator('svg');
+    const magnifier = page.getByRole('button', { name: 'Search now' }).locator('svg');
+    const list = page.getByTestId('search-results').getByRole('list');
+    const line = page.getByTestId('search-strip-line');
+    await expectValues([
+      { name: 'strip height', at: reveal(page), read: (el) => el.getBoundingClientRect().height, value: 56 },
+      { name: 'strip colour', at: reveal(page).locator(':scope > div'), read: 'background-color', value: 'rgb(255, 255, 255)' },
+      { name: 'strip line colour (entry 11)', at: line, read: 'background-color', value: 'rgb(0, 0, 0)' },
+      { name: 'hint', at: field(page), read: (el) => (el as HTMLInputElement).placeholder, value: 'Search' },
+      { name: 'hint colour (entry 11 at 70 %)', at: field(page), read: (el) => getComputedStyle(el, '::placeholder').color, value: 'rgba(0, 0, 0, 0.7)' },
+      { name: 'field fill (entry 6)', at: field(page).locator('..'), read: 'background-color', value: 'rgb(241, 247, 245)' },
+      { name: 'field corner radius', at: field(page).locator('..'), read: 'border-top-left-radius', value: '4px' },
+      { name: 'back icon colour (entry 1)', at: back, read: 'color', value: 'rgb(32, 97, 80)' },
+      { name: 'back icon size', at: back, read: (el) => el.getBoundingClientRect().width, value: 24 },
+      { name: 'magnifier colour (entry 1)', at: magnifier, read: 'color', value: 'rgb(32, 97, 80)' },
+      { name: 'magnifier size', at: magnifier, read: (el) => el.getBoundingClientRect().width, value: 24 },
+      { name: 'results list inset', at: list, read: (el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom], value: ['8px', '8px'] },
+      { name: 'box above the results when not loading', at: list, read: (el) => el.firstElementChild!.getBoundingClientRect().height, value: 4 },
+    ]);
+    // The 0.3 line is one device pixel of the 3x screen, not a whole logical pixel.
+    expect(await drawnRows(page, line, [0, 0, 0])).toBe(1);
   });
 
   test('closing with the search button leaves no results behind, though that search ends after the close', async ({ page }) => {

@@ -11,5 +11,6 @@
 // Content and other non-view code import the record alone from './model'; views drawn with
 // the component library take its theme from `MuiThemeScope` in './mui'.
 export * from './model';
-export { fontFamilyCss, textStyleToCss } from './css';
+export { fontFamilyCss, ONE_LINE_AT_LEAST, textStyleToCss } from './css';
 export { ThemeScope, useAppTheme, useMaybeAppTheme } from './ThemeScope';
+export { Hairline, drawnThickness, type HairlineProps } from './Hairline';

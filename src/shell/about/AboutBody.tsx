@@ -1,11 +1,13 @@
 // The About page's content: the version line, the app's name and the publisher's name near
 // the top, then the developer-page button and the (empty) description, with the room left
-// over split 1 : 4 above the button and below the description.
+// over split 1 : 4 above the button and below the description. The button is filled with black
+// at 45 %; a pointer hovering over it darkens the fill, where a pointer can hover (after a tap
+// on a touch screen the button keeps its fill).
 import Button from '@mui/material/Button';
 import { useMemo, type CSSProperties } from 'react';
 import { AppConfig, type AboutPageConfig } from '../../core/config';
 import { useProvided } from '../../platform/state';
-import { colorToCss, textStyleToCss, useAppTheme, withOpacity } from '../../platform/theme';
+import { colorToCss, ONE_LINE_AT_LEAST, textStyleToCss, useAppTheme, withOpacity } from '../../platform/theme';
 import { openExternalUrl } from './openExternalUrl';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -48,12 +50,13 @@ export function AboutBody({ config }: AboutBodyProps) {
           backgroundColor: colorToCss(withOpacity(0xff000000, 0.45)),
           color: colorToCss(ink),
           paddingInline: '24px',
-          '&:hover': { border: `1px solid ${colorToCss(ink)}`, backgroundColor: colorToCss(withOpacity(0xff000000, 0.55)) },
+          '&:hover': { border: `1px solid ${colorToCss(ink)}`, backgroundColor: colorToCss(withOpacity(0xff000000, 0.45)) },
+          '@media (hover: hover)': { '&:hover': { backgroundColor: colorToCss(withOpacity(0xff000000, 0.55)) } },
         }}
       >
         {DEVELOPER_PAGE_LABEL}
       </Button>
-      <p data-testid="about-description" style={text(10, { marginTop: 16 })}></p>
+      <p data-testid="about-description" style={text(10, { marginTop: 16, ...ONE_LINE_AT_LEAST })}></p>
       <div style={{ flex: 3 }} />
       <div style={{ flex: 1 }} />
     </div>

@@ -4,8 +4,7 @@ import { useState } from 'react';
 import type { AboutPageConfig } from '../../core/config';
 import { PageFrame } from '../frame';
 import { AboutBody } from './AboutBody';
-import { Scrollbar } from './Scrollbar';
-import { ScrollController } from './scrollController';
+import { Scrollbar, ScrollController } from '../scroll';
 
 export interface AboutScreenProps {
   readonly config: AboutPageConfig;

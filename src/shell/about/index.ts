@@ -2,4 +2,3 @@
 export { AboutScreen, type AboutScreenProps } from './AboutScreen';
 export { AboutBody, DEVELOPER_PAGE_LABEL, openDeveloperPage, versionLine, type AboutBodyProps } from './AboutBody';
 export { openExternalUrl } from './openExternalUrl';
-export { ScrollController } from './scrollController';

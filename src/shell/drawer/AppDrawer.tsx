@@ -3,7 +3,6 @@
 // drawn in the drawer theme derived from the page's theme.
 import type { CSSProperties } from 'react';
 import Drawer from '@mui/material/Drawer';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -22,19 +21,26 @@ import { useNavigator } from '../../platform/navigator';
 import {
   buildDrawerTheme,
   colorToCss,
+  Hairline,
+  ONE_LINE_AT_LEAST,
   textStyleToCss,
   ThemeScope,
   useAppTheme,
   type AppTheme,
+  type TextTheme,
 } from '../../platform/theme';
 import { MuiThemeScope } from '../../platform/theme/mui';
+import { Scrollbar } from '../scroll';
 import { ABOUT_GLYPH } from './aboutGlyph';
+import { tapSink } from './tapSink';
 
 const ABOUT_ROUTE = '/about';
 /** The toolkit's drawer width. */
 const DRAWER_WIDTH = 304;
 /** The toolkit's drawer header: 160 high plus its 1-pixel bottom edge, below the status bar. */
 const HEADER_HEIGHT = 161;
+/** The toolkit's divider: 16 high with its line in the middle. */
+const DIVIDER_HEIGHT = 16;
 
 export interface AppDrawerProps {
   readonly config: DrawerConfig;
@@ -92,35 +98,31 @@ function DrawerPanel({ config, theme }: { config: DrawerConfig; theme: AppTheme 
   return (
     <>
       <header style={headerStyle} data-testid="drawer-header">
-        <span style={second.has(5) ? textStyleToCss(second.style(5)) : undefined}>{config.headerTitle}</span>
-        <span style={second.has(7) ? textStyleToCss(second.style(7)) : undefined}>
-          {config.headerSubtitle}
-        </span>
+        <span style={headerLine(second, 5)}>{config.headerTitle}</span>
+        <span style={headerLine(second, 7)}>{config.headerSubtitle}</span>
       </header>
-      <List
-        data-testid="drawer-list"
-        disablePadding
-        sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'scroll' }}
-      >
-        {config.entries.map((row, i) => (
-          <DrawerRowView key={i} row={row} theme={theme} />
-        ))}
-      </List>
-      <Divider
-        flexItem
-        sx={{
-          flex: 'none',
-          borderColor: colorToCss(scheme.entry(11)),
-          borderBottomWidth: 0.4,
-          my: '7.8px',
-          mx: 0,
-        }}
-      />
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <Scrollbar data-testid="drawer-scroll">
+          <List data-testid="drawer-list" disablePadding>
+            {config.entries.map((row, i) => (
+              <DrawerRowView key={i} row={row} theme={theme} />
+            ))}
+          </List>
+        </Scrollbar>
+      </div>
+      <div data-testid="drawer-divider" style={{ position: 'relative', flex: 'none', height: DIVIDER_HEIGHT }}>
+        <Hairline thickness={0.4} color={scheme.entry(11)} edge="top" offset={DIVIDER_HEIGHT / 2} />
+      </div>
       <List disablePadding sx={{ flex: 'none' }}>
         <AboutDrawerItem theme={theme} />
       </List>
     </>
   );
+}
+
+/** A header line in style `n` of the drawer's second text theme; an empty one still takes a line. */
+function headerLine(second: TextTheme, n: number): CSSProperties {
+  return { ...ONE_LINE_AT_LEAST, ...(second.has(n) ? textStyleToCss(second.style(n)) : {}) };
 }
 
 function DrawerRowView({ row, theme }: { row: DrawerRow; theme: AppTheme }) {
@@ -159,7 +161,7 @@ function rowTitleStyle(theme: AppTheme): CSSProperties | undefined {
 function DrawerHeadingRow({ row, theme }: { row: DrawerHeading; theme: AppTheme }) {
   const style = theme.mainTextTheme.has(8) ? textStyleToCss(theme.mainTextTheme.style(8)) : undefined;
   return (
-    <ListItem sx={{ minHeight: 48 }} data-testid="drawer-heading">
+    <ListItem ref={tapSink} sx={{ minHeight: 48 }} data-testid="drawer-heading">
       <ListItemText
         primary={row.text}
         slotProps={{ primary: { style, role: 'heading', 'aria-level': 2 } as object }}
@@ -175,6 +177,7 @@ function DrawerSeparatorRow({ row, theme }: { row: DrawerSeparator; theme: AppTh
   // A list item of its own (lists hold only items); the line is decoration.
   return (
     <li
+      ref={tapSink}
       aria-hidden="true"
       data-testid="drawer-separator"
       style={{ listStyle: 'none', padding: `${margin}px 0 ${margin}px ${row.indent}px` }}

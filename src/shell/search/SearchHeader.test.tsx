@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { buildAppConfig } from '../../content';
 import { ValueProvider } from '../../platform/state';
-import { colorToCss } from '../../platform/theme';
 import { renderFramed } from '../frame/renderFramed';
 import { CloseSearch, OpenSearch, SearchBloc, SearchClosed, SearchOpen } from './searchBloc';
 import { SearchHeader } from './SearchHeader';
@@ -143,11 +141,13 @@ describe('SearchHeader', () => {
 
   it('draws a white strip with a 0.3 bottom line in entry 11 around a rounded field filled with entry 6', async () => {
     const s = await setup({ open: true });
-    const scheme = buildAppConfig().theme.colorScheme;
     const strip = s.field.closest('[data-testid="search-reveal"] > div > div') as HTMLElement;
-    expect(strip).toHaveStyle({ background: '#ffffff', borderBottom: `0.3px solid ${colorToCss(scheme.entry(11))}` });
+    expect(strip).toHaveStyle({ background: '#ffffff' });
+    // jsdom has one device pixel per logical pixel: the line is drawn one pixel thick.
+    const line = within(strip).getByTestId('search-strip-line');
+    expect(line).toHaveStyle({ position: 'absolute', bottom: '0px', height: '1px', background: 'rgb(0, 0, 0)' });
     const box = s.field.closest('.MuiInputBase-root') as HTMLElement;
-    expect(box).toHaveStyle({ backgroundColor: colorToCss(scheme.entry(6)), borderRadius: '4px' });
+    expect(box).toHaveStyle({ backgroundColor: 'rgb(241, 247, 245)', borderRadius: '4px' });
   });
 
   it('opening state compares by focus node', () => {

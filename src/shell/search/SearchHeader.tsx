@@ -9,7 +9,7 @@
 import { Suspense, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import { useHolder, useHolderState } from '../../platform/state';
-import { colorToCss, useAppTheme } from '../../platform/theme';
+import { Hairline, useAppTheme } from '../../platform/theme';
 import { deferredView, useIdleReached } from '../deferred';
 import { CloseSearch, SearchBloc, SearchOpen } from './searchBloc';
 import { SearchHeaderReveal } from './SearchHeaderReveal';
@@ -47,8 +47,8 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
             maxWidth: '100%',
             height,
             boxSizing: 'border-box',
+            position: 'relative',
             background: '#ffffff',
-            borderBottom: `0.3px solid ${colorToCss(scheme.entry(11))}`,
             display: 'flex',
             alignItems: 'center',
             pointerEvents: 'auto',
@@ -59,6 +59,7 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
               <SearchField.View onSearch={onSearch} />
             </Suspense>
           )}
+          <Hairline thickness={0.3} color={scheme.entry(11)} edge="bottom" data-testid="search-strip-line" />
         </div>
       </SearchHeaderReveal>
     </div>
