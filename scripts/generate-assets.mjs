@@ -2,7 +2,10 @@
 // Writes every picture the app's content names, at its asset path under public/, so Vite serves
 // it in development and copies it into dist/. The list comes from the content's own asset table
 // (src/content/data/assets.mjs). Pictures are generated art, seeded by their path: the same path
-// always gives the same picture. Files that exist are kept; `--force` writes them all again.
+// always gives the same picture. A manifest beside the folder records which drawing made each
+// file: files that exist and were made by the current drawing of their kind are kept, the others
+// are drawn again, and files in the asset folders that the content no longer names are removed.
+// `--force` writes every file again.
 //
 //   node scripts/generate-assets.mjs [--force] [--out <folder>]
 import fs from 'node:fs/promises';
@@ -11,7 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { PICTURE_SIZES, listAssets } from '../src/content/data/assets.mjs';
-import { abstractSvg, subjectSvg } from './assets/art.mjs';
+import { abstractSvg, cardSvg, DRAWINGS } from './assets/art.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -33,7 +36,7 @@ export function assetSize(asset) {
 export function assetSvg(asset) {
   const { width, height } = assetSize(asset);
   return asset.kind === 'card'
-    ? subjectSvg(width, height, asset.subject, asset.path)
+    ? cardSvg(width, height, asset.subject, asset.path)
     : abstractSvg(width, height, asset.path);
 }
 
@@ -83,21 +86,88 @@ async function inParallel(items, limit, job) {
   await Promise.all(workers);
 }
 
-/** Writes the missing files of `assets` (all the content's assets by default) under `outDir`. */
+/** The drawing an asset is made with now, as the manifest records it. */
+const drawingOf = (asset) => `${asset.kind}:${DRAWINGS[asset.kind]}`;
+
+/** The manifest of `outDir`: a hidden file beside it, so the build does not copy it into the app. */
+export const manifestPath = (outDir) => path.join(path.dirname(outDir), `.${path.basename(outDir)}-assets.json`);
+
+async function readManifest(file) {
+  try {
+    const { drawings } = JSON.parse(await fs.readFile(file, 'utf8'));
+    return drawings && typeof drawings === 'object' ? drawings : {};
+  } catch {
+    return {};
+  }
+}
+
+async function writeManifest(file, drawings) {
+  const partial = `${file}.${process.pid}.part`;
+  await fs.writeFile(partial, `${JSON.stringify({ drawings }, null, 1)}\n`);
+  await fs.rename(partial, file);
+}
+
+/** Every file under `folder`, as paths relative to `base`; none when the folder is missing. */
+async function filesUnder(base, folder) {
+  let entries;
+  try {
+    entries = await fs.readdir(path.join(base, folder), { withFileTypes: true });
+  } catch {
+    return [];
+  }
+  const files = [];
+  for (const entry of entries) {
+    const relative = path.posix.join(folder, entry.name);
+    if (entry.isDirectory()) files.push(...(await filesUnder(base, relative)));
+    else files.push(relative);
+  }
+  return files;
+}
+
+/** Removes the files in the asset folders that no asset names, and folders left empty. */
+async function removeUnnamed(outDir, assets) {
+  const named = new Set(assets.flatMap(filesOf));
+  const folders = new Set(assets.map((asset) => asset.path.split('/')[0]));
+  let removed = 0;
+  for (const folder of folders) {
+    for (const file of await filesUnder(outDir, folder)) {
+      if (named.has(file)) continue;
+      await fs.rm(path.join(outDir, file), { force: true });
+      removed++;
+      for (let dir = path.posix.dirname(file); dir !== folder && dir !== '.'; dir = path.posix.dirname(dir)) {
+        if ((await fs.readdir(path.join(outDir, dir))).length > 0) break;
+        await fs.rmdir(path.join(outDir, dir));
+      }
+    }
+  }
+  return removed;
+}
+
+/**
+ * Writes the files of `assets` (all the content's assets by default) under `outDir` that are
+ * missing or were made by another drawing, and removes the files the assets no longer name.
+ */
 export async function generateAssets({
   outDir = path.join(root, 'public'),
+  manifest = manifestPath(outDir),
   force = false,
   assets = listAssets(),
 } = {}) {
-  const missing = [];
+  const made = await readManifest(manifest);
+  const stale = [];
   for (const asset of assets) {
     const present = await Promise.all(filesOf(asset).map((file) => exists(path.join(outDir, file))));
-    if (force || present.includes(false)) missing.push(asset);
+    if (force || present.includes(false) || made[asset.path] !== drawingOf(asset)) stale.push(asset);
   }
-  await inParallel(missing, Math.max(2, os.availableParallelism?.() ?? os.cpus().length), (asset) =>
-    writeAsset(asset, outDir),
-  );
-  return { total: assets.length, written: missing.length };
+  const drawings = {};
+  for (const asset of assets) if (made[asset.path] === drawingOf(asset)) drawings[asset.path] = made[asset.path];
+  await inParallel(stale, Math.max(2, os.availableParallelism?.() ?? os.cpus().length), async (asset) => {
+    await writeAsset(asset, outDir);
+    drawings[asset.path] = drawingOf(asset);
+  });
+  const removed = await removeUnnamed(outDir, assets);
+  await writeManifest(manifest, drawings);
+  return { total: assets.length, written: stale.length, removed };
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -106,9 +176,9 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   const outDir = outIndex >= 0 ? path.resolve(args[outIndex + 1]) : undefined;
   const started = Date.now();
   generateAssets({ outDir, force: args.includes('--force') })
-    .then(({ total, written }) => {
+    .then(({ total, written, removed }) => {
       console.log(
-        `assets: ${written} written, ${total - written} kept (${total} in all) in ${Date.now() - started} ms`,
+        `assets: ${written} written, ${total - written} kept (${total} in all), ${removed} removed in ${Date.now() - started} ms`,
       );
     })
     .catch((error) => {

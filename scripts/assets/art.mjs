@@ -1,6 +1,14 @@
 // Generated artwork as SVG: abstract compositions for the gallery pictures and covers, and one
 // pattern per link-card subject ("<Colour> <Pattern>", e.g. "Teal Bubbles" draws teal bubbles).
 // Everything is drawn from a seeded random source, so a file's picture depends only on its path.
+// A link card's picture is darkened where the card's white title stands over it.
+
+/**
+ * The drawing of each kind of asset. Raise a kind's number whenever its drawing changes: the
+ * generator then draws again the files that an older drawing made.
+ */
+export const DRAWINGS = { picture: 1, cover: 1, card: 2 };
+
 
 /** A small deterministic random source (mulberry32) seeded from a text. */
 export function seededRandom(text) {
@@ -421,6 +429,28 @@ export function abstractSvg(w, h, seed) {
   const first = r.pick(compositions);
   const second = r.pick(compositions.filter((c) => c !== first));
   return svg(w, h, background, first(w, h, r, ink) + second(w, h, r, ink));
+}
+
+// Where a link card's title can stand over its picture: the cards show their caption, with no
+// background of its own, at the bottom, and a title that wraps to three lines on a narrow phone
+// reaches up to about 70 % of the picture's height from the bottom (30 % from its top).
+const CAPTION_TOP = 0.3;
+// Black over the caption area, deepening towards the bottom: 50 % already keeps white at
+// about 4 : 1 over a white picture.
+const SCRIM_OPACITY = { top: 0.5, bottom: 0.7 };
+// The scrim fades in over this share of the height above the caption area.
+const SCRIM_FADE = 0.15;
+
+/** A link card's picture: its subject, darkened over the caption area so the white title reads. */
+export function cardSvg(w, h, subject, seed) {
+  const top = CAPTION_TOP;
+  const scrim =
+    `<defs><linearGradient id="caption-scrim" x1="0" y1="0" x2="0" y2="1">` +
+    `<stop offset="${f((top - SCRIM_FADE) * 100)}%" stop-color="#000" stop-opacity="0"/>` +
+    `<stop offset="${f(top * 100)}%" stop-color="#000" stop-opacity="${SCRIM_OPACITY.top}"/>` +
+    `<stop offset="100%" stop-color="#000" stop-opacity="${SCRIM_OPACITY.bottom}"/>` +
+    `</linearGradient></defs><rect width="${w}" height="${h}" fill="url(#caption-scrim)"/>`;
+  return subjectSvg(w, h, subject, seed).replace(/<\/svg>$/, `${scrim}</svg>`);
 }
 
 /** The picture of a link-card subject: "<Colour> <Pattern>", or "Abstract" for abstract art. */
