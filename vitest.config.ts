@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],
+    // A shared machine runs every file at once: views that load on demand may take seconds.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,

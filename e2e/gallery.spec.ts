@@ -330,25 +330,23 @@ test.describe('sharing', () => {
       await held;
       await route.continue();
     });
+    // When the press came, and when the picture's bytes were asked for (the share starts with
+    // them, once the dialog has been up for 200 ms).
     await page.evaluate(() => {
-      const w = window as unknown as { __dialogShownAt?: number };
-      new MutationObserver(() => {
-        if (w.__dialogShownAt === undefined && document.querySelector('[data-testid="progress-dialog"]')) w.__dialogShownAt = performance.now();
-      }).observe(document.body, { childList: true, subtree: true });
-      const share = navigator.share.bind(navigator);
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: (data: ShareData) => {
-          (window as unknown as { __sharedAt: number }).__sharedAt = performance.now();
-          return share(data);
-        },
-      });
+      const w = window as unknown as { __pressedAt?: number; __fetchedAt?: number };
+      document.addEventListener('click', () => (w.__pressedAt ??= performance.now()), { capture: true });
+      const fetchBytes = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).endsWith('/file_1645128018257.jpg')) w.__fetchedAt ??= performance.now();
+        return fetchBytes(input, init);
+      };
     });
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByTestId('progress-dialog');
     await expect(dialog).toHaveText('Sharing');
     await page.goBack();
-    await page.waitForTimeout(300);
+    // The back action is answered within the frame it came in.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('viewer')).toBeVisible();
     release();
@@ -360,9 +358,26 @@ test.describe('sharing', () => {
     expect(shares[0].files.map((f) => [f.name, f.type])).toEqual([['Pelorin27 (Medium).jpg', 'image/jpeg']]);
     expect(shares[0].files[0].bytes).toEqual(expected);
     expect(await temporaryFile(page, '/CACHE/Pelorin27 (Medium).jpg')).toEqual(expected);
-    const [shownAt, sharedAt] = await page.evaluate(() => [(window as never as { __dialogShownAt: number }).__dialogShownAt, (window as never as { __sharedAt: number }).__sharedAt]);
-    expect(sharedAt - shownAt).toBeGreaterThanOrEqual(200);
+    const [pressedAt, fetchedAt] = await page.evaluate(() => {
+      const w = window as unknown as { __pressedAt: number; __fetchedAt: number };
+      return [w.__pressedAt, w.__fetchedAt];
+    });
+    expect(fetchedAt - pressedAt).toBeGreaterThanOrEqual(200);
     await expect(page.getByTestId('viewer')).toBeVisible();
+  });
+
+  test('after a swipe it shares the picture of the page shown', async ({ page }) => {
+    await installRecorders(page);
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 0);
+    await swipe(page, -250);
+    await expect(viewerTitle(page)).toHaveText('Pelorin26 (Medium)');
+    await expect(currentPage(page)).toHaveAttribute('data-index', '1');
+    await expect.poll(async () => Math.abs(Math.round((await box(currentPage(page))).x))).toBe(0);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await recorded(page)).shares.length).toBe(1);
+    const { shares } = await recorded(page);
+    expect(shares[0].files.map((f) => f.name)).toEqual(['Pelorin26 (Medium).jpg']);
   });
 });
 

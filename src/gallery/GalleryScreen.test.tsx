@@ -5,10 +5,9 @@ import { FakeAnalyticsChannel } from '../platform/analytics/fake';
 import { analyticsChannel } from '../platform/analytics/port';
 import { consoleDebugPrint, onDeveloperLog, setDebugPrint } from '../platform/diagnostics';
 import { renderFramed } from '../shell/frame/renderFramed';
-import { CONNECTION_RESTORED, GalleryScreen, REFRESH_LABEL, UNKNOWN_STATE } from './GalleryScreen';
+import { GalleryScreen } from './GalleryScreen';
 import { GalleryCubit } from './grid/GalleryCubit';
 import { GalleryConnectionRestored, GalleryPageFailed, GalleryRefreshing, GalleryState } from './grid/galleryStates';
-import { ERROR_TITLE, NO_PICTURES_MESSAGE, NO_PICTURES_TITLE } from './grid/messages';
 import { ContentSourceResponse, type ContentSource } from './grid/repository';
 import { galleryRecord, pictures } from './testing/fixtures';
 
@@ -76,18 +75,18 @@ describe('GalleryScreen', () => {
   it('shows "No pictures found" for an empty gallery; "Try again" reads the gallery again', async () => {
     await renderGallery([]);
     const message = screen.getByTestId('message-view');
-    expect(message).toHaveTextContent(NO_PICTURES_TITLE);
-    expect(message).toHaveTextContent(NO_PICTURES_MESSAGE);
+    expect(message).toHaveTextContent('No pictures found');
+    expect(message).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
     const reads = source.reads;
     await act(async () => fireEvent.click(within(message).getByRole('button', { name: 'Try again' })));
     expect(source.reads).toBe(reads + 1);
-    expect(screen.getByTestId('message-view')).toHaveTextContent(NO_PICTURES_TITLE);
+    expect(screen.getByTestId('message-view')).toHaveTextContent('No pictures found');
   });
 
   it('shows "Error" on a zero-width screen and the pictures once the screen has a width', async () => {
     setSize(0, 844);
     await renderGallery();
-    expect(screen.getByTestId('message-view')).toHaveTextContent(ERROR_TITLE);
+    expect(screen.getByTestId('message-view')).toHaveTextContent('Error');
     await act(async () => setSize(390, 844));
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(3);
   });
@@ -96,7 +95,7 @@ describe('GalleryScreen', () => {
     await renderGallery();
     await act(async () => cubit.emit(new UnknownState()));
     expect(screen.getByRole('alertdialog')).toHaveTextContent('Critical error');
-    expect(printed).toContain(UNKNOWN_STATE);
+    expect(printed).toContain('Error, unknown GalleryCubit state.');
   });
 
   it('jumps the grid to the top when a refresh starts', async () => {
@@ -112,11 +111,11 @@ describe('GalleryScreen', () => {
     vi.useFakeTimers();
     await act(async () => cubit.emit(new GalleryConnectionRestored(cubit.images)));
     const snackbar = screen.getByTestId('snackbar');
-    expect(snackbar).toHaveTextContent(CONNECTION_RESTORED);
+    expect(snackbar).toHaveTextContent('Network connection restored');
     const reads = source.reads;
     await act(async () => vi.advanceTimersByTime(19_000));
     expect(screen.getByTestId('snackbar')).toBeInTheDocument();
-    await act(async () => fireEvent.click(within(snackbar).getByRole('button', { name: REFRESH_LABEL })));
+    await act(async () => fireEvent.click(within(snackbar).getByRole('button', { name: 'REFRESH' })));
     expect(source.reads).toBe(reads + 1);
   });
 

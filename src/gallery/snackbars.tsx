@@ -118,15 +118,25 @@ function ShownSnackbar({ shown, open, onClose, onExited }: { shown: Shown; open:
   );
 }
 
-export const ERROR_SNACKBAR_MS = 4000;
+const OUTCOME_SNACKBAR_MS = 4000;
 
 /** The error look: text-theme style 7 in colour-scheme entry 12, on entry 7; 4 seconds. */
 export function errorSnackbar(theme: AppTheme, message: string): SnackbarRequest {
   return {
     message,
-    durationMs: ERROR_SNACKBAR_MS,
+    durationMs: OUTCOME_SNACKBAR_MS,
     textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(12)) },
     background: colorToCss(theme.colorScheme.entry(7)),
+  };
+}
+
+/** The success look: text-theme style 7 in colour-scheme entry 8, on entry 1; 4 seconds. */
+export function successSnackbar(theme: AppTheme, message: string): SnackbarRequest {
+  return {
+    message,
+    durationMs: OUTCOME_SNACKBAR_MS,
+    textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(8)) },
+    background: colorToCss(theme.colorScheme.entry(1)),
   };
 }
 

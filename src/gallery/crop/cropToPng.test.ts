@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cropCanvasSize, MAX_CROP_PIXELS } from './cropToPng';
+import { cropCanvasSize } from './cropToPng';
 import { CropController } from './cropController';
 import { runGuarded, stopGuarding } from '../../platform/zone';
 import { afterEach } from 'vitest';
@@ -20,10 +20,10 @@ describe('crop canvas size', () => {
     { width: 4000, height: 8000 },
     { width: 6000, height: 6000 },
     { width: 4096, height: 4096 },
-  ])('scales %o under the pixel limit, keeping its proportions', (area) => {
+  ])('scales %o under the pixel limit of 16,700,000, keeping its proportions', (area) => {
     const size = cropCanvasSize(area);
-    expect(size.width * size.height).toBeLessThanOrEqual(MAX_CROP_PIXELS);
-    expect(size.width * size.height).toBeGreaterThan(MAX_CROP_PIXELS * 0.99);
+    expect(size.width * size.height).toBeLessThanOrEqual(16_700_000);
+    expect(size.width * size.height).toBeGreaterThan(16_700_000 * 0.99);
     expect(size.width / size.height).toBeCloseTo(area.width / area.height, 2);
   });
 });

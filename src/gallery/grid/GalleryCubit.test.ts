@@ -16,15 +16,15 @@ import {
   GalleryRefreshFailed,
   GalleryRefreshing,
 } from './galleryStates';
-import {
-  ERROR_MESSAGE,
-  ERROR_TITLE,
-  NETWORK_ERROR_MESSAGE,
-  NETWORK_ERROR_TITLE,
-  NO_PICTURES_MESSAGE,
-  NO_PICTURES_TITLE,
-} from './messages';
 import { ContentSourceResponse, type ContentSource } from './repository';
+
+// The titles and messages the gallery shows.
+const NETWORK_ERROR_TITLE = 'Network error';
+const NETWORK_ERROR_MESSAGE = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+const ERROR_TITLE = 'Error';
+const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
+const NO_PICTURES_TITLE = 'No pictures found';
+const NO_PICTURES_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
 
 type Answer = readonly GalleryImage[] | Error;
 

@@ -4,7 +4,7 @@ import { renderFramed } from '../../shell/frame/renderFramed';
 import { picture } from '../testing/fixtures';
 import { buildPhotoGalleryConfig } from '../../content';
 import { knownPictureSize } from '../pictureSizes';
-import { PROGRESS_FADE_MS, TileImage } from './TileImage';
+import { TileImage } from './TileImage';
 
 afterEach(() => vi.useRealTimers());
 
@@ -18,10 +18,11 @@ describe('TileImage spinner', () => {
     vi.useFakeTimers();
     renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
     expect(spinnerBox().style.display).toBe('flex');
+    expect(spinnerBox().style.transition).toBe('opacity 1000ms cubic-bezier(0, 0, 0.58, 1)');
     act(() => settle(screen.getByRole('img', { hidden: true })));
     expect(screen.getByRole('img', { hidden: true }).dataset.phase).toBe(outcome);
-    // Still fading out: shown, at opacity 0.
-    act(() => vi.advanceTimersByTime(PROGRESS_FADE_MS - 1));
+    // Still fading out (over 1000 ms): shown, at opacity 0.
+    act(() => vi.advanceTimersByTime(999));
     expect(spinnerBox().style.opacity).toBe('0');
     expect(spinnerBox().style.display).toBe('flex');
     act(() => vi.advanceTimersByTime(1));
@@ -31,7 +32,7 @@ describe('TileImage spinner', () => {
   it('keeps spinning while the picture loads', () => {
     vi.useFakeTimers();
     renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
-    act(() => vi.advanceTimersByTime(10 * PROGRESS_FADE_MS));
+    act(() => vi.advanceTimersByTime(10_000));
     expect(spinnerBox().style.display).toBe('flex');
     expect(spinnerBox().style.opacity).toBe('1');
   });

@@ -11,7 +11,7 @@ import { FakeShareChannel } from '../../platform/share/fake';
 import { shareChannel } from '../../platform/share/port';
 import { pictures } from '../testing/fixtures';
 import type { PageController } from '../viewer/pageController';
-import { onSharePressed, SHARING_MESSAGE } from './ShareButton';
+import { onSharePressed } from './ShareButton';
 
 const images = pictures(5, 4, 3, 2, 1);
 const navigator = {} as NavigatorState;
@@ -44,7 +44,7 @@ describe('the share button', () => {
   ])('at page %d shares %s between showing and hiding "Sharing"', async (page, fileName) => {
     await onSharePressed(navigator, { images, pageController: at(page) });
     expect(channel.requests.map((r) => r.request.fileName)).toEqual([fileName]);
-    expect(dialog.events).toEqual(['configure', `style:${SHARING_MESSAGE}`, 'show', 'hide']);
+    expect(dialog.events).toEqual(['configure', 'style:Sharing', 'show', 'hide']);
     expect(dialog.options).toEqual({ navigator, dismissible: false });
     expect(dialog.isShowing).toBe(false);
   });

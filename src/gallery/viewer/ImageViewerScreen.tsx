@@ -8,7 +8,7 @@ import { device } from '../../platform/device/port';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useBackHandler, useNavigator } from '../../platform/navigator';
 import { HolderBuilder, HolderListener, HolderProvider, useHolder } from '../../platform/state';
-import { colorToCss, textStyleToCss, useAppTheme } from '../../platform/theme';
+import { colorToCss, useAppTheme } from '../../platform/theme';
 import { themed } from '../../platform/theme/mui';
 import { CropController } from '../crop/cropController';
 import { ImageActionsCubit } from '../crop/ImageActionsCubit';
@@ -17,7 +17,7 @@ import { LazyCropPage } from '../crop/lazyCropPage';
 import { flightsLanded, flyHero } from '../heroTransition';
 import { useScreenSize } from '../screenSize';
 import { ShareButton } from '../share/ShareButton';
-import { SnackbarArea, showErrorSnackBar, useSnackbars } from '../snackbars';
+import { SnackbarArea, showErrorSnackBar, successSnackbar, useSnackbars } from '../snackbars';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
@@ -35,7 +35,6 @@ import { knownPictureSize } from '../pictureSizes';
 
 const ZOOM_ICON = materialIcon(59135);
 const BACK_ICON = materialIcon(0xe093);
-export const SUCCESS_SNACKBAR_MS = 4000;
 
 export function ImageViewerScreen(props: ImageViewerProps) {
   return (
@@ -110,16 +109,7 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
     isOnScreen: () => onScreen.current,
     setWallpaper: (file, location) => void setWallpaperCubit.setWallpaper(file, location),
     showError: (message) => showErrorSnackBar(snackbars, theme, message),
-    showSuccess: (text) =>
-      snackbars.show({
-        message: text,
-        durationMs: SUCCESS_SNACKBAR_MS,
-        textStyle: {
-          ...textStyleToCss(theme.mainTextTheme.style(7)),
-          color: colorToCss(theme.colorScheme.entry(8)),
-        },
-        background: colorToCss(theme.colorScheme.entry(1)),
-      }),
+    showSuccess: (text) => snackbars.show(successSnackbar(theme, text)),
   };
 
   const onZoomPressed = () => {

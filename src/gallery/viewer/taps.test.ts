@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTapRecognizer, DOUBLE_TAP_MS } from './taps';
+import { createTapRecognizer } from './taps';
 
 const at = (pointerId: number, clientX: number, clientY = 100) => ({ pointerId, clientX, clientY, isPrimary: pointerId === 1 });
 
@@ -17,15 +17,17 @@ describe('tap recognizer', () => {
     const { r, heard } = recognizer();
     r.onPointerDown(at(1, 50));
     r.onPointerUp(at(1, 52));
+    // The double-tap time is 300 ms.
+    vi.advanceTimersByTime(299);
     expect(heard).toEqual([]);
-    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    vi.advanceTimersByTime(1);
     expect(heard).toEqual(['tap']);
     r.onPointerDown(at(1, 50));
     r.onPointerUp(at(1, 50));
     r.onPointerDown(at(1, 51));
     r.onPointerUp(at(1, 51));
     expect(heard).toEqual(['tap', 'double']);
-    vi.advanceTimersByTime(DOUBLE_TAP_MS);
+    vi.advanceTimersByTime(300);
     expect(heard).toEqual(['tap', 'double']);
   });
 
@@ -39,7 +41,7 @@ describe('tap recognizer', () => {
     if (name === 'a pinch') r.onPointerDown(at(2, 200));
     r.onPointerUp(to);
     if (name === 'a pinch') r.onPointerUp(at(2, 200));
-    vi.advanceTimersByTime(DOUBLE_TAP_MS * 2);
+    vi.advanceTimersByTime(600);
     expect(heard).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { FakeWallpaperSetter, type FakeSetterAnswer } from '../../platform/wallp
 import { runHolderCase } from '../../platform/state/testing';
 import { deferred } from '../testing/deferred';
 import { SetWallpaperCubit, setterOperation } from './SetWallpaperCubit';
-import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed, WALLPAPER_ERROR, WALLPAPER_SET } from './setWallpaperStates';
+import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed } from './setWallpaperStates';
 import { WallpaperLocation, wallpaperLocationText, type WallpaperLocation as Location } from './wallpaperLocation';
 
 const file = { path: '/cache/cropped_image.jpg' };
@@ -19,10 +19,10 @@ afterEach(() => setDebugPrint(consoleDebugPrint));
 
 describe('SetWallpaperCubit.setWallpaper', () => {
   it.each<{ name: string; location: Location; answers: FakeSetterAnswer[]; calls: number[]; result: SetWallpaperDone | SetWallpaperFailed; prints: number }>([
-    { name: 'home screen', location: 'homeScreen', answers: [1], calls: [1], result: new SetWallpaperDone(WALLPAPER_SET), prints: 0 },
-    { name: 'lock screen', location: 'lockScreen', answers: [1], calls: [2], result: new SetWallpaperDone(WALLPAPER_SET), prints: 0 },
-    { name: 'both', location: 'both', answers: [1, 1], calls: [1, 2], result: new SetWallpaperDone(WALLPAPER_SET), prints: 0 },
-    { name: 'no answer (counts as 1)', location: 'homeScreen', answers: [null], calls: [1], result: new SetWallpaperDone(WALLPAPER_SET), prints: 0 },
+    { name: 'home screen', location: 'homeScreen', answers: [1], calls: [1], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
+    { name: 'lock screen', location: 'lockScreen', answers: [1], calls: [2], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
+    { name: 'both', location: 'both', answers: [1, 1], calls: [1, 2], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
+    { name: 'no answer (counts as 1)', location: 'homeScreen', answers: [null], calls: [1], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
     { name: 'answer 0', location: 'homeScreen', answers: [0], calls: [1], result: new SetWallpaperFailed(), prints: 0 },
     { name: 'a negative answer', location: 'lockScreen', answers: [-3], calls: [2], result: new SetWallpaperFailed(), prints: 0 },
     { name: 'a failing platform call', location: 'homeScreen', answers: [unavailable], calls: [1], result: new SetWallpaperFailed(), prints: 1 },
@@ -72,7 +72,7 @@ describe('SetWallpaperCubit.setWallpaper', () => {
         await c.setWallpaper(file, WallpaperLocation.homeScreen);
         await c.setWallpaper(file, WallpaperLocation.lockScreen);
       },
-      expect: [new SetWallpaperBusy(), new SetWallpaperDone(WALLPAPER_SET), new SetWallpaperBusy(), new SetWallpaperDone(WALLPAPER_SET)],
+      expect: [new SetWallpaperBusy(), new SetWallpaperDone('Wallpaper set'), new SetWallpaperBusy(), new SetWallpaperDone('Wallpaper set')],
     });
   });
 
@@ -106,11 +106,11 @@ describe('SetWallpaperCubit.setWallpaper', () => {
 
 describe('wallpaper texts', () => {
   it.each([
-    [1, WALLPAPER_SET],
-    [7, WALLPAPER_SET],
-    [null, WALLPAPER_SET],
-    [0, WALLPAPER_ERROR],
-    [-1, WALLPAPER_ERROR],
+    [1, 'Wallpaper set'],
+    [7, 'Wallpaper set'],
+    [null, 'Wallpaper set'],
+    [0, 'There was an error.'],
+    [-1, 'There was an error.'],
   ])('the setter answering %s reads "%s"', async (answer, text) => {
     await expect(setterOperation(new FakeWallpaperSetter(answer))('/f', 1)).resolves.toBe(text);
   });

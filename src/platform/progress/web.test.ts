@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorCore } from '../navigator/core';
 import { NavigatorProgressDialog } from './web';
-import { SHOW_DURATION_MS } from './port';
 
 describe('the progress dialog', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -20,7 +19,7 @@ describe('the progress dialog', () => {
     void dialog.show().then(() => (shown = true));
     expect(navigator.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
     expect(dialog.isShowing).toBe(true);
-    await vi.advanceTimersByTimeAsync(SHOW_DURATION_MS - 1);
+    await vi.advanceTimersByTimeAsync(199);
     expect(shown).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(shown).toBe(true);
@@ -29,7 +28,7 @@ describe('the progress dialog', () => {
   it('refuses the back action while it is not dismissible, and hide closes it', async () => {
     const { navigator, dialog } = setUp();
     const showing = dialog.show();
-    await vi.advanceTimersByTimeAsync(SHOW_DURATION_MS);
+    await vi.advanceTimersByTimeAsync(200);
     await showing;
     await expect(navigator.maybePop()).resolves.toBe(true);
     expect(navigator.routes).toHaveLength(2);

@@ -3,6 +3,7 @@
 import type { Review } from './port';
 
 export class FakeReview implements Review {
+  availabilityChecks = 0;
   nativeRequests = 0;
   readonly storePages: string[] = [];
   /** When set, the matching call rejects with it. */
@@ -15,6 +16,7 @@ export class FakeReview implements Review {
   constructor(public available = false) {}
 
   async nativeReviewAvailable(): Promise<boolean> {
+    this.availabilityChecks++;
     if (this.failures.availability) throw this.failures.availability;
     return this.available;
   }

@@ -52,13 +52,13 @@ afterEach(() => {
   urlLauncher.reset();
 });
 
-function show(item: DashboardItem) {
+function show(item: DashboardItem, theme = config.theme) {
   key = createNavigatorKey();
   const routes = Object.fromEntries(config.screens.map((e) => [e.screen.route, () => <main data-page={e.screen.route} />]));
   routes[DASHBOARD_ROUTE] = () => <DashboardItemView item={item} />;
   render(
     <ValueProvider value={config}>
-      <ThemeScope theme={config.theme}>
+      <ThemeScope theme={theme}>
         <Navigator routes={routes} initialRoute={DASHBOARD_ROUTE} navigatorKey={key} systemNavigation={false} />
       </ThemeScope>
     </ValueProvider>,
@@ -143,6 +143,30 @@ describe('store-link cards', () => {
     const button = screen.getByRole('button', { name });
     expect((button.querySelector('[data-part="title"]') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
     expect((button.querySelector('[data-part="caption"]') as HTMLElement).style.backgroundColor).toBe('rgba(241, 247, 245, 0)');
+  });
+});
+
+describe('a card without caption styles of its own', () => {
+  // A small fixture: the first gallery's count card with its styles taken away, in a theme
+  // whose entry 10 differs from the text themes' colour (entry 11).
+  const counted = sections[8] as GalleryCountCard;
+  const theme = config.theme.copyWith({ colorScheme: config.theme.colorScheme.copyWith({ onSurface: 0xff123456 }) });
+  const plain = new GalleryCountCard({
+    card: new ScreenLinkCardConfig({ ...counted.card, titleStyle: null, subtitleStyle: null }),
+    countText: '3',
+  });
+
+  it.each([
+    { part: 'title', fallback: 'text-theme style 6', size: '20px' },
+    { part: 'subtitle', fallback: 'text-theme style 8', size: '14px' },
+    { part: 'count', fallback: 'text-theme style 8', size: '14px' },
+  ])('draws its $part in $fallback of the main text theme, in colour-scheme entry 10', ({ part, size }) => {
+    show(plain, theme);
+    const text = document.querySelector(`[data-part="${part}"]`) as HTMLElement;
+    expect(text.style.fontSize).toBe(size);
+    expect(text.style.fontWeight).toBe('300');
+    expect(text.style.fontFamily).toMatch(/^"Roboto"/);
+    expect(text.style.color).toBe('rgb(18, 52, 86)');
   });
 });
 

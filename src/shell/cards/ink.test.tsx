@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { INK_FADE_MS, splashOnPress, TOUCH_INK_DELAY_MS } from './ink';
+import { splashOnPress } from './ink';
 import styles from './cards.module.css';
 
 // A 200 × 100 ink layer whose top-left corner is at (10, 20) in the viewport.
@@ -45,14 +45,25 @@ describe('splashOnPress', () => {
     expect(disc).not.toHaveClass(styles.inkReleased);
     release('pointerup');
     expect(disc).toHaveClass(styles.inkReleased);
-    vi.advanceTimersByTime(INK_FADE_MS - 1);
+    // The fade takes 550 ms.
+    vi.advanceTimersByTime(549);
     expect(discs(host)).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(discs(host)).toHaveLength(0);
   });
 
+  // A touch splashes 80 ms after it began, unless it ended first.
+  it('a touch held for 79 ms has not splashed yet; at 80 ms it has', () => {
+    const host = layer();
+    splashOnPress(press('touch', 30, 40), host);
+    vi.advanceTimersByTime(79);
+    expect(discs(host)).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(discs(host)).toHaveLength(1);
+  });
+
   it.each([
-    { name: 'held past the delay splashes then', end: null, wait: TOUCH_INK_DELAY_MS, shown: 1 },
+    { name: 'held past the delay splashes then', end: null, wait: 80, shown: 1 },
     { name: 'released before the delay splashes at the release', end: 'pointerup' as const, wait: 0, shown: 1 },
     { name: 'cancelled before the delay (a scroll) never splashes', end: 'pointercancel' as const, wait: 0, shown: 0 },
   ])('a touch $name', ({ end, wait, shown }) => {
@@ -61,7 +72,7 @@ describe('splashOnPress', () => {
     expect(discs(host)).toHaveLength(0);
     vi.advanceTimersByTime(wait);
     if (end) release(end);
-    vi.advanceTimersByTime(TOUCH_INK_DELAY_MS);
+    vi.advanceTimersByTime(80);
     expect(discs(host)).toHaveLength(shown);
   });
 
@@ -69,7 +80,7 @@ describe('splashOnPress', () => {
     const host = layer();
     splashOnPress(press('mouse', 30, 40, 2), host);
     expect(() => splashOnPress(press('mouse', 30, 40), null)).not.toThrow();
-    vi.advanceTimersByTime(TOUCH_INK_DELAY_MS);
+    vi.advanceTimersByTime(80);
     expect(discs(host)).toHaveLength(0);
   });
 });

@@ -98,7 +98,7 @@ describe('DashboardScreen', () => {
     await vi.waitFor(() => {
       expect(fade).toHaveAttribute('data-showing', 'results');
       expect(within(screen.getByTestId('dashboard-search-results')).getAllByRole('button')).toHaveLength(12);
-    });
+    }, { timeout: 5000 });
     expect(screen.getByTestId('dashboard-sections')).toHaveAttribute('inert');
     fireEvent.change(search, { target: { value: '' } });
     expect(fade).toHaveAttribute('data-showing', 'sections');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
+import { AboutAction } from './about';
 import { buildTopBarActions, type ActionContext, type AppBarAction } from './actions';
 
 const context = { routes: [] } as unknown as NavigatorState;
@@ -98,4 +99,17 @@ describe('buildTopBarActions', () => {
     fireEvent.click(more);
     expect(reads).toBeGreaterThan(afterFirst);
   });
+
+  it('shows the About action in the menu as an entry "About" 48 high that opens the About page', async () => {
+    const pushed: string[] = [];
+    const navigator = { routes: [], pushNamed: async (name: string) => void pushed.push(name) } as unknown as NavigatorState;
+    render(<div>{buildTopBarActions(navigator, [...madeUpActions(3), AboutAction])}</div>);
+    fireEvent.click(screen.getByRole('button', { name: 'More options' }));
+    const entry = await screen.findByRole('menuitem', { name: 'About' });
+    expect(entry).toHaveTextContent(/^About$/);
+    expect(entry).toHaveStyle({ minHeight: '48px' });
+    fireEvent.click(entry);
+    expect(pushed).toEqual(['/about']);
+  });
 });
+

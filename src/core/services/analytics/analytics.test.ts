@@ -7,9 +7,9 @@ import type { PlatformName } from '../../../platform/device/port';
 import { preferences, PreferenceTypeError } from '../../../platform/preferences/port';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { appConfig } from '../testing/fixtures';
-import { ANALYTICS_ENABLED_KEY, AnalyticsEnabledService, AnalyticsPreferences } from './analyticsEnabled';
+import { AnalyticsEnabledService, AnalyticsPreferences } from './analyticsEnabled';
 import { logEvent } from './events';
-import { IOS_LOCATION_NOTICE, startFlurryAnalytics } from './flurry';
+import { startFlurryAnalytics } from './flurry';
 
 let channel: FakeAnalyticsChannel;
 let printed: string[];
@@ -56,6 +56,8 @@ describe('startFlurryAnalytics', () => {
       ...commonTail,
     ]);
     expect(printed).toEqual([]);
+    // toEqual ignores the order of keys; the event's parameters go in this order.
+    expect(Object.keys(channel.calls.at(-1)!.args!.parameters as object)).toEqual(['builderVersion', 'packageName', 'projectId']);
   });
 
   it('on iOS uses the iOS key, skips location reporting and prints the notice instead', () => {
@@ -66,7 +68,7 @@ describe('startFlurryAnalytics', () => {
       { method: 'buildFlurryBuilder', args: { apiKey: 'IOSKEY01234567890123' } },
       ...commonTail,
     ]);
-    expect(printed).toEqual([IOS_LOCATION_NOTICE]);
+    expect(printed).toEqual(['This method is applied based on the user permissions of the app.']);
   });
 
   it.each([
@@ -124,8 +126,8 @@ describe('logEvent', () => {
 describe('AnalyticsEnabledService', () => {
   it.each<{ stored: Record<string, boolean>; enabled: boolean }>([
     { stored: {}, enabled: true },
-    { stored: { [ANALYTICS_ENABLED_KEY]: false }, enabled: false },
-    { stored: { [ANALYTICS_ENABLED_KEY]: true }, enabled: true },
+    { stored: { FIREBASE_ANALYTICS_ENABLED: false }, enabled: false },
+    { stored: { FIREBASE_ANALYTICS_ENABLED: true }, enabled: true },
   ])('reads the switch $stored as $enabled, true until the read completes', async ({ stored, enabled }) => {
     preferences.set(new FakePreferences(stored));
     const service = new AnalyticsEnabledService();
@@ -135,7 +137,7 @@ describe('AnalyticsEnabledService', () => {
   });
 
   it('stays enabled when the stored switch has another type, and lets the failure through', async () => {
-    preferences.set(new FakePreferences({ [ANALYTICS_ENABLED_KEY]: 1 }));
+    preferences.set(new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: 1 }));
     const service = new AnalyticsEnabledService();
     await expect(service.loaded).rejects.toBeInstanceOf(PreferenceTypeError);
     expect(service.enabled).toBe(true);

@@ -116,6 +116,12 @@ describe('handleOpenedNotification', () => {
       pushed: [],
     },
     {
+      name: 'a route in other letter case than the screen\'s ("quorvanev3://ABOUT")',
+      notification: note(null, { path: 'quorvanev3://ABOUT' }),
+      launched: [],
+      pushed: [],
+    },
+    {
       name: 'a route of no screen',
       notification: note(null, { path: 'quorvanev3://nowhere' }),
       launched: [],

@@ -6,7 +6,6 @@ import { Navigator, createNavigatorKey } from '../../../platform/navigator';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeReview } from '../../../platform/review/fake';
 import { appConfig, rateDialog } from '../testing/fixtures';
-import { DEFAULT_RATE_MESSAGE } from './RateDialog';
 import { RateAppService } from './rateAppService';
 import { useRateCheck } from './scheduleRateCheck';
 
@@ -38,10 +37,17 @@ async function mountDuePrompt(message: string) {
   return { store, service, rebuild: () => act(() => rebuild()) };
 }
 
+/** The dialog once its content (a module of its own, loaded on demand) is in. */
+async function shownDialog(): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog');
+  await within(dialog).findByText('Rate app');
+  return dialog;
+}
+
 describe('RateDialog in the app', () => {
   it('shows the title, the message and the three buttons in order, once however often the page builds', async () => {
     const h = await mountDuePrompt('Thank you for downloading the app.\nPlease rate us\n');
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await shownDialog();
     h.rebuild();
     h.rebuild();
     // Let the checks scheduled by those builds run (they run after the next frame).
@@ -63,10 +69,13 @@ describe('RateDialog in the app', () => {
 
   it('falls back to the default message when none is given', async () => {
     await mountDuePrompt('');
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await shownDialog();
     expect(
       within(dialog).getByText(
-        (_, node) => node?.textContent === DEFAULT_RATE_MESSAGE && node.tagName === 'P',
+        (_, node) =>
+          node?.textContent ===
+            "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute." &&
+          node.tagName === 'P',
       ),
     ).toBeInTheDocument();
   });
@@ -77,7 +86,7 @@ describe('RateDialog in the app', () => {
     { action: 'the barrier', flag: 'false' },
   ])('closes on $action and saves the flag $flag', async ({ action, flag }) => {
     const h = await mountDuePrompt('Rate us');
-    await screen.findByRole('dialog');
+    await shownDialog();
     h.store.log.length = 0;
     if (action === 'the barrier') fireEvent.click(document.querySelector('[data-barrier]')!);
     else fireEvent.click(screen.getByRole('button', { name: action }));

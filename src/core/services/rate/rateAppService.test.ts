@@ -6,7 +6,8 @@ import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeReview } from '../../../platform/review/fake';
 import { appConfig, rateDialog } from '../testing/fixtures';
 import { RecordingNavigator } from '../testing/navigatorFake';
-import { DAY_MS } from './conditions';
+// A day in milliseconds.
+const DAY_MS = 86_400_000;
 import type { RateChoice } from './RateDialog';
 import { LateInitializationError, RateAppService } from './rateAppService';
 
@@ -187,6 +188,26 @@ describe('RateAppService.showPromptIfDue', () => {
       'rateApp_launches=1',
       'rateApp_doNotOpenAgain=false',
     ]);
+  });
+
+  it('opening its dialog changes no condition, so nothing is written', async () => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 } });
+    h.store.log.length = 0;
+    await h.check();
+    expect(dialogsShown(h.navigator)).toBe(1);
+    expect(saved(h.store)).toEqual([]);
+  });
+
+  it.each<{ platform: PlatformName; nativeReview: boolean; nativeRequests: number; dialogs: number }>([
+    { platform: 'ios', nativeReview: false, nativeRequests: 0, dialogs: 1 },
+    { platform: 'web', nativeReview: true, nativeRequests: 1, dialogs: 0 },
+    { platform: 'web', nativeReview: false, nativeRequests: 0, dialogs: 1 },
+  ])('on $platform asks for the native dialog first (available: $nativeReview)', async ({ platform, nativeReview, nativeRequests, dialogs }) => {
+    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform, nativeReview });
+    await h.check();
+    expect(h.review.availabilityChecks).toBe(1);
+    expect(h.review.nativeRequests).toBe(nativeRequests);
+    expect(dialogsShown(h.navigator)).toBe(dialogs);
   });
 
   it('on Android shows its own dialog even where a native dialog exists', async () => {
