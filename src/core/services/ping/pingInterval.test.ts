@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp, jsonReply, networkFailure, type FakeAnswer } from '../../../platform/http/fake';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { BuilderServerConfig } from '../../config';
-import { InterstitialInterceptor } from '../startup/interstitial';
+import { InterstitialInterceptor } from '../interstitial/interceptor';
 import { APP_UUID } from '../testing/fixtures';
 import { PingService } from './pingService';
 
