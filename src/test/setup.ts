@@ -2,10 +2,10 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 
 // Views that load their module on demand (findBy…, waitFor) can take more than a second to
-// appear while every test file runs at once; wait up to 5 seconds for them.
+// appear while every test file runs at once; wait up to 10 seconds for them.
 if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/dom');
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 10_000 });
 }
 
 // Testing Library's auto-cleanup needs globals; unmount explicitly instead.

@@ -92,13 +92,13 @@ describe('DashboardScreen', () => {
     const grid = screen.getByRole('list', { name: 'Dashboard' });
     // The strip is closed in this app; its field (built once the page is idle) still hands its
     // text to the results holder.
-    const search = await screen.findByLabelText<HTMLInputElement>('Search', {}, { timeout: 5000 });
+    const search = await screen.findByLabelText<HTMLInputElement>('Search');
     expect(fade).toHaveAttribute('data-showing', 'sections');
     fireEvent.change(search, { target: { value: 'photo' } });
     await vi.waitFor(() => {
       expect(fade).toHaveAttribute('data-showing', 'results');
       expect(within(screen.getByTestId('dashboard-search-results')).getAllByRole('button')).toHaveLength(12);
-    }, { timeout: 5000 });
+    }, { timeout: 10_000 });
     expect(screen.getByTestId('dashboard-sections')).toHaveAttribute('inert');
     fireEvent.change(search, { target: { value: '' } });
     expect(fade).toHaveAttribute('data-showing', 'sections');
