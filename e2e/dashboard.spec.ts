@@ -184,6 +184,8 @@ test.describe('at a screen 400 wide', () => {
       { name: 'link card corner radius', at: link, read: 'border-top-left-radius', value: '10px' },
       { name: 'link card colour (cardColor)', at: link, read: 'background-color', value: 'rgb(181, 218, 234)' },
       { name: 'link card title style (link cards 1 to 3)', at: link.locator('[data-part="title"]'), read: (el) => getComputedStyle(el).font, value: '700 20px Lato, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif' },
+      // The empty subtitle takes one line of its style (20 px Lato: 24 in Chromium).
+      { name: 'link card empty subtitle height', at: link.locator('[data-part="subtitle"]'), read: (el) => el.getBoundingClientRect().height, value: 24 },
       { name: 'count text inset inside the card', at: count.locator('[data-part="count"]'), read: fromCard, value: [15, 15] },
       { name: 'carousel row aspect ratio', at: carousel, read: 'aspect-ratio', value: '3 / 0.94' },
       { name: 'carousel row height at 400 wide', at: carousel, read: (el) => Math.round(el.getBoundingClientRect().height * 100) / 100, value: 125.33 },

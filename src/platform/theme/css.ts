@@ -19,9 +19,3 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
   if (style.fontWeight !== null) css.fontWeight = style.fontWeight;
   return css;
 }
-
-/**
- * For a block-level text element: an empty text still takes one line of its style, as a text
- * with content does, so what stands below it keeps its place.
- */
-export const ONE_LINE_AT_LEAST: CSSProperties = { minHeight: '1lh' };

@@ -11,6 +11,7 @@
 // Content and other non-view code import the record alone from './model'; views drawn with
 // the component library take its theme from `MuiThemeScope` in './mui'.
 export * from './model';
-export { fontFamilyCss, ONE_LINE_AT_LEAST, textStyleToCss } from './css';
+export { fontFamilyCss, textStyleToCss } from './css';
+export { ONE_LINE_CLASS } from './textLine';
 export { ThemeScope, useAppTheme, useMaybeAppTheme } from './ThemeScope';
 export { Hairline, drawnThickness, type HairlineProps } from './Hairline';

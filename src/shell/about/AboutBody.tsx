@@ -7,7 +7,7 @@ import Button from '@mui/material/Button';
 import { useMemo, type CSSProperties } from 'react';
 import { AppConfig, type AboutPageConfig } from '../../core/config';
 import { useProvided } from '../../platform/state';
-import { colorToCss, ONE_LINE_AT_LEAST, textStyleToCss, useAppTheme, withOpacity } from '../../platform/theme';
+import { colorToCss, ONE_LINE_CLASS, textStyleToCss, useAppTheme, withOpacity } from '../../platform/theme';
 import { openExternalUrl } from './openExternalUrl';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -56,7 +56,7 @@ export function AboutBody({ config }: AboutBodyProps) {
       >
         {DEVELOPER_PAGE_LABEL}
       </Button>
-      <p data-testid="about-description" style={text(10, { marginTop: 16, ...ONE_LINE_AT_LEAST })}></p>
+      <p data-testid="about-description" className={ONE_LINE_CLASS} style={text(10, { marginTop: 16 })}></p>
       <div style={{ flex: 3 }} />
       <div style={{ flex: 1 }} />
     </div>

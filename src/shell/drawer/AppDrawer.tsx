@@ -22,7 +22,7 @@ import {
   buildDrawerTheme,
   colorToCss,
   Hairline,
-  ONE_LINE_AT_LEAST,
+  ONE_LINE_CLASS,
   textStyleToCss,
   ThemeScope,
   useAppTheme,
@@ -98,8 +98,12 @@ function DrawerPanel({ config, theme }: { config: DrawerConfig; theme: AppTheme 
   return (
     <>
       <header style={headerStyle} data-testid="drawer-header">
-        <span style={headerLine(second, 5)}>{config.headerTitle}</span>
-        <span style={headerLine(second, 7)}>{config.headerSubtitle}</span>
+        <span className={ONE_LINE_CLASS} style={headerLine(second, 5)}>
+          {config.headerTitle}
+        </span>
+        <span className={ONE_LINE_CLASS} style={headerLine(second, 7)}>
+          {config.headerSubtitle}
+        </span>
       </header>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <Scrollbar data-testid="drawer-scroll">
@@ -120,9 +124,9 @@ function DrawerPanel({ config, theme }: { config: DrawerConfig; theme: AppTheme 
   );
 }
 
-/** A header line in style `n` of the drawer's second text theme; an empty one still takes a line. */
-function headerLine(second: TextTheme, n: number): CSSProperties {
-  return { ...ONE_LINE_AT_LEAST, ...(second.has(n) ? textStyleToCss(second.style(n)) : {}) };
+/** A header line in style `n` of the drawer's second text theme (an empty one still takes a line). */
+function headerLine(second: TextTheme, n: number): CSSProperties | undefined {
+  return second.has(n) ? textStyleToCss(second.style(n)) : undefined;
 }
 
 function DrawerRowView({ row, theme }: { row: DrawerRow; theme: AppTheme }) {

@@ -5,6 +5,7 @@
 // is invisible and takes neither taps nor focus; it takes both from the moment it starts to open.
 // The clip is not a scroll box, so focusing the field while it slides in does not scroll it.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './reveal.module.css';
 
 export const REVEAL_DURATION_MS = 400;
 export const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -74,7 +75,7 @@ export function SearchHeaderReveal({ visible, children, onShown }: SearchHeaderR
     visibility: resting ? 'hidden' : 'visible',
   };
   return (
-    <div data-testid="search-reveal" data-visible={visible} style={{ width: '100%', height: '100%', overflow: 'clip' }}>
+    <div data-testid="search-reveal" data-visible={visible} className={styles.clip}>
       <div ref={moving} data-part="reveal" style={movingStyle} inert={resting} aria-hidden={resting ? true : undefined}>
         {children}
       </div>

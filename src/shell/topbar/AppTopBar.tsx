@@ -201,7 +201,6 @@ const searchLayerStyle: CSSProperties = {
   left: 0,
   right: 0,
   height: TOOLBAR_HEIGHT,
-  // Clipped, not a scroll box: focusing the field while it slides in must not scroll it.
-  overflow: 'clip',
+  overflow: 'hidden',
   pointerEvents: 'none',
 };
