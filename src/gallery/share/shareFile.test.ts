@@ -62,7 +62,7 @@ describe('shareFile', () => {
     expect(channel.requests).toEqual([]);
   });
 
-  it.each(['../escape.jpg', 'a/b.jpg', 'a\\b.jpg', '..', '/etc/passwd', ''])('refuses the file name %j and writes nothing', async (fileName) => {
+  it.each(['../escape.jpg', 'a/b.jpg', 'a\\b.jpg', '..', '.', '/etc/passwd', ''])('refuses the file name %j and writes nothing', async (fileName) => {
     await expect(shareFile('image/*', { fileName, bytes }, { files, channel })).rejects.toThrow(/must not contain a path/);
     expect(files.writes).toEqual([]);
     expect(channel.requests).toEqual([]);
@@ -131,10 +131,23 @@ describe('page choice', () => {
     expect(nearestPage(page)).toBe(index);
   });
 
+});
+
+describe('shared file names', () => {
   it.each([
     ['Pelorin51 (Medium).jpg', true],
-    ['a..b.jpg', false],
+    ['Wow... (Medium).jpg', true],
+    ['a..b.jpg', true],
+    ['..jpg', true],
+    ['...', true],
+    ['.hidden', true],
+    ['', false],
+    ['.', false],
+    ['..', false],
     ['x/y', false],
+    ['../escape.jpg', false],
+    ['a\\b.jpg', false],
+    ['a\u0000b.jpg', false],
   ])('%j is a plain file name: %s', (name, plain) => {
     expect(isPlainFileName(name)).toBe(plain);
   });

@@ -21,8 +21,13 @@ export class UnsafeFileNameError extends Error {
   }
 }
 
+/**
+ * Whether a name stays a file inside the directory it is joined to: not empty, no separator
+ * ("/" or "\") or NUL, and not one of the directory entries "." and "..". Points elsewhere in
+ * a name are plain characters ("Wow... (Medium).jpg").
+ */
 export function isPlainFileName(name: string): boolean {
-  return name.length > 0 && !/[/\\\0]/.test(name) && !name.includes('..');
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
 }
 
 export interface ShareFileOptions {
