@@ -24,8 +24,8 @@ const loadSdk: PushSdkLoader = async () => {
   return mod.default ?? mod;
 };
 
-export function toOpenedNotification(event: ClickEvent): OpenedNotification {
-  const { launchURL, additionalData } = event.notification ?? {};
+export function toOpenedNotification(event: ClickEvent | null): OpenedNotification {
+  const { launchURL, additionalData } = event?.notification ?? {};
   return {
     launchUrl: typeof launchURL === 'string' ? launchURL : null,
     additionalData:

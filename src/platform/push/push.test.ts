@@ -97,7 +97,10 @@ describe('native push client', () => {
     ],
     [{ notification: { additionalData: { path: 'p' } } }, { launchUrl: null, additionalData: { path: 'p' } }],
     [{ notification: {} }, { launchUrl: null, additionalData: null }],
+    [{ notification: { launchURL: 42, additionalData: 'x' } }, { launchUrl: null, additionalData: null }],
+    [{ notification: null }, { launchUrl: null, additionalData: null }],
+    [null, { launchUrl: null, additionalData: null }],
   ])('turns the click event %j into %j', (event, opened) => {
-    expect(toOpenedNotification(event)).toEqual(opened);
+    expect(toOpenedNotification(event as unknown as ClickEvent)).toEqual(opened);
   });
 });

@@ -20,16 +20,18 @@ export interface OpenedNotificationContext {
 
 /** Makes the handler of opened notifications over the app's navigator key and screens. */
 export function createOpenedNotificationHandler(context: OpenedNotificationContext) {
-  return async function handleOpenedNotification(notification: OpenedNotification): Promise<void> {
-    const { launchUrl, additionalData } = notification;
-    if (launchUrl !== null && launchUrl !== undefined) {
+  // The notification comes from outside as JSON: its fields are checked, not trusted. A launch
+  // address that is not text counts as absent, as the push client's own adapter reads it.
+  return async function handleOpenedNotification(notification: OpenedNotification | null): Promise<void> {
+    const { launchUrl, additionalData } = (notification ?? {}) as Partial<Record<keyof OpenedNotification, unknown>>;
+    if (typeof launchUrl === 'string') {
       if (!isWebAddress(launchUrl)) return;
       const launcher = context.launcher ?? urlLauncher.get();
       if (await launcher.canLaunch(launchUrl)) await launcher.launch(launchUrl);
       return;
     }
-    if (!additionalData) return;
-    const path = additionalData.path;
+    if (typeof additionalData !== 'object' || additionalData === null) return;
+    const path = (additionalData as Record<string, unknown>).path;
     if (typeof path !== 'string') return;
     const route = deepLinkRoute(path);
     if (route === null) return;
