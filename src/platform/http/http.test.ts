@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TimeoutFailure } from '../failures';
 import { charsetOf, decodeBody } from './decode';
 import { createFetchHttp } from './fetch';
 
@@ -46,5 +47,38 @@ describe('fetch client', () => {
       throw new TypeError('Failed to fetch');
     });
     await expect(client.get('https://h.example/')).rejects.toThrow('Failed to fetch');
+  });
+
+  describe('with a time-out', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('drops a request that has no answer in time and fails it as a time-out', async () => {
+      vi.useFakeTimers();
+      let signal: AbortSignal | undefined;
+      // Like fetch, the hanging request ends only when its signal aborts it.
+      const client = createFetchHttp(
+        (_input, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            signal = init?.signal ?? undefined;
+            signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      );
+      const outcome = client.get('https://h.example/', { timeoutMs: 30_000 }).then(
+        () => 'answered',
+        (error: unknown) => error,
+      );
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(TimeoutFailure);
+      expect(signal?.aborted).toBe(true);
+    });
+
+    it('answers a reply that comes in time and leaves no timer behind', async () => {
+      vi.useFakeTimers();
+      const client = createFetchHttp(async () => new Response('{}', { status: 200 }));
+      await expect(client.get('https://h.example/', { timeoutMs: 30_000 })).resolves.toMatchObject({ body: '{}' });
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 });

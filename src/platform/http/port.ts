@@ -11,9 +11,17 @@ export interface HttpReply {
   readonly body: string;
 }
 
+export interface HttpGetOptions {
+  /** How long to wait for the whole reply; after that the request is dropped. None: no limit. */
+  readonly timeoutMs?: number;
+}
+
 export interface HttpClient {
-  /** Sends one GET; rejects on a transport failure (no network, refused, TLS). */
-  get(url: string): Promise<HttpReply>;
+  /**
+   * Sends one GET; rejects on a transport failure (no network, refused, TLS) and with a
+   * TimeoutFailure when the reply has not come within the time-out.
+   */
+  get(url: string, options?: HttpGetOptions): Promise<HttpReply>;
 }
 
 export const httpClient = slot<HttpClient>('HTTP', () => createFetchHttp());

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp, jsonReply, networkFailure, type FakeAnswer } from '../../../platform/http/fake';
+import { FakeHttp, hangingReply, jsonReply, networkFailure, type FakeAnswer } from '../../../platform/http/fake';
+import type { HttpReply } from '../../../platform/http/port';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { BuilderServerConfig } from '../../config';
 import { InterstitialInterceptor } from '../interstitial/interceptor';
@@ -89,6 +90,20 @@ describe('PingService request', () => {
     expect(h.http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0', 'l=0 f=0']);
   });
 
+  it('gives up on a server that never answers after 30 seconds, and the next ping still comes', async () => {
+    const h = start(hangingReply());
+    await h.settle();
+    expect(h.http.options).toEqual([{ timeoutMs: 30_000 }]);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(h.printed).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.printed.at(-1)).toMatch(/^TimeoutFailure/);
+    await vi.advanceTimersByTimeAsync(1_800_000 - 1);
+    expect(h.http.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=0']);
+  });
+
   it('pings again 30 minutes after the previous ping ended, with a fresh cache buster', async () => {
     const h = start();
     await h.settle();
@@ -142,11 +157,30 @@ describe('PingService lifecycle', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('a ping in flight when the app is paused still arms its re-ping when it ends', async () => {
-    const h = start();
-    h.lifecycle.emit('paused');
+  it('a ping that ends in the background arms nothing; the return still pings at once with "f" = 1', async () => {
+    let answer: (reply: HttpReply) => void = () => undefined;
+    const h = start(new Promise<HttpReply>((resolve) => (answer = resolve)));
     await h.settle();
-    expect(vi.getTimerCount()).toBe(1);
+    h.lifecycle.emit('paused');
+    answer(jsonReply('{}'));
+    await h.settle();
+    expect(h.service.retryTimer).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(3 * 1_800_000);
+    expect(h.http.requests).toHaveLength(1);
+    h.lifecycle.emit('resumed');
+    await h.settle();
+    await vi.advanceTimersByTimeAsync(1_800_000);
+    expect(h.http.requests.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1', 'l=0 f=0']);
+  });
+
+  it('a ping that hangs into the background arms nothing when it times out', async () => {
+    const h = start(hangingReply());
+    await h.settle();
+    h.lifecycle.emit('paused');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(h.printed.at(-1)).toMatch(/^TimeoutFailure/);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('keeps one re-ping pending when the app resumes without a pause (a system sheet)', async () => {

@@ -1,7 +1,9 @@
 // The builder ping: reports the app's use to the builder server at start, on every return to
 // the foreground and 30 minutes after the previous ping ended. Its reply sets the interstitial
-// delay and publishes a splash delay. A ping never fails: every failure is printed and the
-// next ping is armed as after a success. Exactly one re-ping timer is pending at any time.
+// delay and publishes a splash delay. A ping never fails: every failure (a reply that has not
+// come within 30 seconds too) is printed and the next ping is armed as after a success. At
+// most one re-ping timer is pending, and none while the app is in the background: a ping that
+// ends there arms nothing, and the return to the foreground pings at once.
 import type { BuilderServerConfig } from '../../config';
 import { httpClient, type HttpClient } from '../../../platform/http/port';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../../../platform/lifecycle/port';
@@ -12,6 +14,8 @@ import { SingleSubscriptionStream } from './stream';
 import { buildPingUri, hostOf, maskedPingUri } from './uri';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** How long a ping waits for the server's reply before it counts as failed. */
+export const PING_TIMEOUT_MS = 30 * 1000;
 
 export interface PingEnvironment {
   readonly http: HttpClient;
@@ -44,6 +48,8 @@ export class PingService {
   firstPingPending = true;
   resumedPending = false;
   retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Between a pause and the next return to the foreground. */
+  inBackground = false;
   interstitialInterceptor: InterstitialInterceptor | undefined;
   server: BuilderServerConfig | undefined;
 
@@ -96,7 +102,7 @@ export class PingService {
         this.path,
       );
       env.print(`Ping url -> ${maskedPingUri(uri)}`);
-      const reply = decodePingReply((await env.http.get(uri)).body);
+      const reply = decodePingReply((await env.http.get(uri, { timeoutMs: PING_TIMEOUT_MS })).body);
       env.print(pingReplyText(reply));
       applyPingReply(reply, {
         setInterstitialDelay: (value) => {
@@ -115,17 +121,22 @@ export class PingService {
 
   onAppLifecycleChanged(state: AppLifecycleState): void {
     if (state === 'paused') {
+      this.inBackground = true;
       this.resumedPending = true;
       this.cancelRetry();
     } else if (state === 'resumed') {
+      this.inBackground = false;
       void this.sendPing();
     }
   }
 
   // A pending re-ping is cancelled before the next is armed, so returns to the foreground
-  // without a pause (a system sheet over the app) never add a second chain of pings.
+  // without a pause (a system sheet over the app) never add a second chain of pings. In the
+  // background nothing is armed: a chain of background pings would also spend the "f" flag
+  // that belongs to the real return.
   private armRetry(): void {
     this.cancelRetry();
+    if (this.inBackground) return;
     this.retryTimer = setTimeout(() => {
       this.retryTimer = null;
       void this.sendPing();
