@@ -4,7 +4,6 @@ import react from '@vitejs/plugin-react';
 // Logic tests run in node; component tests (*.test.tsx) run in jsdom.
 export default defineConfig({
   plugins: [react()],
-  envPrefix: 'PELORIN_',
   test: {
     environment: 'node',
     setupFiles: ['src/test/setup.ts'],

@@ -4,7 +4,7 @@
 // corrupted preference reaches the error reporter (the same local server under another host).
 // This file builds the app itself, with the builder host and the report endpoint pointed here.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -19,6 +19,7 @@ const HOST = 'builder.pelorin.test';
 const REPORT_HOST = 'reports.pelorin.test';
 const REPORT_DSN = `https://0123456789abcdef0123456789abcdef@${REPORT_HOST}/1234567`;
 const APP_UUID = '5b1f0c7e-2d3a-4e8f-9a6b-7c0d1e2f3a4b';
+const UNLISTED_TOKEN = 'unlisted-marker-5f1e';
 const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
 const { defaultBrowserType: _browserType, ...phone } = devices['Pixel 7'];
 
@@ -67,6 +68,8 @@ function buildApp(outDir: string): void {
         PELORIN_BUILDER_SERVER_HOST: HOST,
         PELORIN_BUILDER_APP_UUID: APP_UUID,
         PELORIN_ERROR_REPORT_DSN: REPORT_DSN,
+        // A variable the app does not read, which the bundle must not carry.
+        PELORIN_UPLOAD_AUTH_TOKEN: UNLISTED_TOKEN,
       },
       encoding: 'utf8',
     },
@@ -148,6 +151,18 @@ test.describe('builder ping and rate prompt', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     }, state);
   }
+
+  test('the build compiles in the settings it was given and no other PELORIN_ variable', () => {
+    const dist = join(workDir, 'dist');
+    const text = readdirSync(dist, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && /\.(js|html|css|json)$/.test(entry.name))
+      .map((entry) => readFileSync(join(entry.parentPath, entry.name), 'utf8'))
+      .join('\n');
+    // Asked as yes/no questions: a failure would otherwise print the whole bundle.
+    expect(text.includes(APP_UUID)).toBe(true);
+    expect(text.includes(UNLISTED_TOKEN)).toBe(false);
+    expect(text.includes('PELORIN_UPLOAD_AUTH_TOKEN')).toBe(false);
+  });
 
   test('pings the builder host at start with the query keys in order, printing the app id masked', async () => {
     pings.length = 0;

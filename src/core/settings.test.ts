@@ -17,6 +17,8 @@ const valid = {
   PELORIN_HUB_HOST: 'hub.example.org',
   PELORIN_DEVELOPER_ID: 'fedcba9876543210fedcba9876543210',
   PELORIN_DNS_RESOLVER_URL: 'https://resolver.example.org/dns-query',
+  PELORIN_SHOP_DOMAIN: 'shop.example.org/',
+  PELORIN_STOREFRONT_ACCESS_TOKEN: 'a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6',
 };
 
 describe('build settings', () => {
@@ -35,6 +37,13 @@ describe('build settings', () => {
     expect(s.builderServerHost).toMatch(/\.invalid$/);
     expect(s.hubHost).toMatch(/\.invalid$/);
     expect(new URL(s.dnsResolverUrl).hostname).toMatch(/\.invalid$/);
+    expect(s.shopDomain).toBe('');
+    expect(s.storefrontAccessToken).toBe('');
+  });
+
+  it.each(['1', '1234567', '4507312345678901'])('takes an error-report endpoint with the project number %s', (project) => {
+    const dsn = `https://0123456789abcdef0123456789abcdef@o1.ingest.example.org/${project}`;
+    expect(readBuildSettings({ ...valid, PELORIN_ERROR_REPORT_DSN: dsn }).errorReportDsn).toBe(dsn);
   });
 
   it('takes every well-formed variable as given, and an empty one as unset', () => {
@@ -51,6 +60,8 @@ describe('build settings', () => {
       hubHost: 'hub.example.org',
       developerId: 'fedcba9876543210fedcba9876543210',
       dnsResolverUrl: 'https://resolver.example.org/dns-query',
+      shopDomain: 'shop.example.org/',
+      storefrontAccessToken: 'a1b2c3d4e5f6a7b8c9d0e1f2a3b4c5d6',
     });
     expect(readBuildSettings({ ...valid, PELORIN_PROJECT_ID: '' }).projectId).toBe(
       settingRules.projectId.fallback,
@@ -64,6 +75,9 @@ describe('build settings', () => {
     ['PELORIN_PUSH_APP_ID', '3f2504e04f8941d39a0c0305e82c3301'],
     ['PELORIN_ERROR_REPORT_DSN', 'http://0123456789abcdef0123456789abcdef@o1.ingest.example.org/1234567'],
     ['PELORIN_ERROR_REPORT_DSN', 'https://0123456789abcdef@o1.ingest.example.org/1234567'],
+    ['PELORIN_ERROR_REPORT_DSN', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.org/0123'],
+    ['PELORIN_ERROR_REPORT_DSN', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.org/'],
+    ['PELORIN_ERROR_REPORT_DSN', 'https://0123456789abcdef0123456789abcdef@o1.ingest.example.org/12a'],
     ['PELORIN_BUILDER_SERVER_HOST', 'https://builder.example.org'],
     ['PELORIN_BUILDER_SERVER_HOST', 'builder.example.org/'],
     ['PELORIN_BUILDER_SERVER_HOST', 'builder.example.org:8443'],
@@ -74,10 +88,19 @@ describe('build settings', () => {
     ['PELORIN_PUBLISHER_NAME', 'two\nlines'],
     ['PELORIN_DNS_RESOLVER_URL', 'http://resolver.example.org/dns-query'],
     ['PELORIN_DNS_RESOLVER_URL', 'https://resolver.example.org/dns-query?name=x'],
+    ['PELORIN_SHOP_DOMAIN', 'shop.example.org'],
+    ['PELORIN_SHOP_DOMAIN', 'https://shop.example.org/'],
+    ['PELORIN_STOREFRONT_ACCESS_TOKEN', 'token with spaces'],
   ])('rejects %s = %j with a message naming the variable but not the value', (variable, value) => {
     const read = () => readBuildSettings({ ...valid, [variable]: value });
     expect(read).toThrow(variable);
     expect(read).not.toThrow(value);
+  });
+
+  it('names every malformed variable at once', () => {
+    expect(() => readBuildSettings({ ...valid, PELORIN_USER_ID: 'x', PELORIN_HUB_HOST: 'hub' })).toThrow(
+      'PELORIN_USER_ID must be 6 decimal digits.\nPELORIN_HUB_HOST must be a lower-case host name without scheme, port or path.',
+    );
   });
 
   it('rejects two equal analytics keys', () => {

@@ -1,10 +1,12 @@
-// Identifiers and endpoints of one build of the app. They are read from `PELORIN_*` variables
-// when Vite builds the bundle (`.env.example` lists each and its form) and fall back to
-// development values that are well-formed but lead nowhere: hosts under ".invalid", made-up ids
+// Identifiers and endpoints of one build of the app, from the `PELORIN_*` variables of the
+// build's environment (`.env.example` lists each and its form). An unset or empty variable takes
+// a development value that is well-formed but leads nowhere: hosts under ".invalid", made-up ids
 // and an empty error-report endpoint, which turns sending error reports off.
 //
-// A variable that is set but malformed fails the read with an error naming it, so a bad build
-// stops at start-up instead of sending garbage to a service.
+// The build checks every variable (vite.config.ts): a malformed one fails the build with a
+// message naming it, and only the checked settings are compiled in, as one object. Other
+// `PELORIN_*` variables of the shell never reach the bundle, and the running app never fails
+// on a setting.
 
 export interface BuildSettings {
   /** Analytics API key used on Android: 20 upper-case letters and digits. */
@@ -31,6 +33,10 @@ export interface BuildSettings {
   readonly developerId: string;
   /** DNS-over-HTTPS resolver (JSON API) that the gallery's reachability check asks. */
   readonly dnsResolverUrl: string;
+  /** The storefront's shop domain followed by "/"; "" in this app, which has no shop. */
+  readonly shopDomain: string;
+  /** The storefront's access token; "" in this app. */
+  readonly storefrontAccessToken: string;
 }
 
 type Field = keyof BuildSettings;
@@ -44,9 +50,12 @@ interface SettingRule {
 
 const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 // A DNS host name: dot-separated labels of letters, digits and inner hyphens.
-const hostName =
-  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/;
-const dsn = /^(?:|https:\/\/[0-9a-f]{32}@[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?\/[0-9]{7})$/;
+const label = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const hostName = new RegExp(`^(?=.{1,253}$)${label}(?:\\.${label})+$`);
+// The shop's domain is joined to "api/..." as it is: the host and a closing "/".
+const shopDomain = new RegExp(`^(?=.{1,254}$)${label}(?:\\.${label})+/$`);
+// The project number is any decimal number without leading zeros.
+const dsn = /^(?:|https:\/\/[0-9a-f]{32}@[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?\/[1-9][0-9]*)$/;
 
 /** Every build setting: its variable, its form (for messages) and its development value. */
 export const settingRules: Readonly<Record<Field, SettingRule>> = {
@@ -70,7 +79,7 @@ export const settingRules: Readonly<Record<Field, SettingRule>> = {
   },
   errorReportDsn: {
     variable: 'PELORIN_ERROR_REPORT_DSN',
-    form: 'empty, or https://<32 lower-case hex digits>@<host>/<7 digits>',
+    form: 'empty, or https://<32 lower-case hex digits>@<host>/<project number without leading zeros>',
     pattern: dsn,
     fallback: '',
   },
@@ -122,40 +131,53 @@ export const settingRules: Readonly<Record<Field, SettingRule>> = {
     pattern: /^https:\/\/[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?(?::[0-9]{1,5})?\/[^\s?#]*$/,
     fallback: 'https://dns.pelorin.invalid/resolve',
   },
+  shopDomain: {
+    variable: 'PELORIN_SHOP_DOMAIN',
+    form: 'empty, or a lower-case host name followed by "/"',
+    pattern: shopDomain,
+    fallback: '',
+  },
+  storefrontAccessToken: {
+    variable: 'PELORIN_STOREFRONT_ACCESS_TOKEN',
+    form: 'empty, or 1 to 256 letters, digits, "-" and "_"',
+    pattern: /^[A-Za-z0-9_-]{1,256}$/,
+    fallback: '',
+  },
 };
 
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
 
 /**
  * Reads the settings from `source` (the build's environment). An absent or empty variable takes
- * its development value; a present one must have its form.
+ * its development value; a present one must have its form. Fails with one line per malformed
+ * variable, naming it but never its value (it may be a secret).
  */
 export function readBuildSettings(source: SettingsSource): BuildSettings {
   const settings = {} as Record<Field, string>;
+  const problems: string[] = [];
   for (const field of Object.keys(settingRules) as Field[]) {
     const rule = settingRules[field];
     const raw = source[rule.variable];
     const value = typeof raw === 'string' ? raw.trim() : '';
-    if (value === '') {
-      settings[field] = rule.fallback;
-    } else if (rule.pattern.test(value)) {
-      settings[field] = value;
-    } else {
-      // The value itself is left out: it may be a secret.
-      throw new Error(`${rule.variable} must be ${rule.form}.`);
-    }
+    if (value === '') settings[field] = rule.fallback;
+    else if (rule.pattern.test(value)) settings[field] = value;
+    else problems.push(`${rule.variable} must be ${rule.form}.`);
   }
-  if (settings.analyticsAndroidApiKey === settings.analyticsIosApiKey) {
-    throw new Error('PELORIN_ANALYTICS_ANDROID_API_KEY and PELORIN_ANALYTICS_IOS_API_KEY must differ.');
+  if (problems.length === 0 && settings.analyticsAndroidApiKey === settings.analyticsIosApiKey) {
+    problems.push('PELORIN_ANALYTICS_ANDROID_API_KEY and PELORIN_ANALYTICS_IOS_API_KEY must differ.');
   }
+  if (problems.length > 0) throw new Error(problems.join('\n'));
   return Object.freeze(settings);
 }
 
+// The settings the build checked, compiled in by vite.config.ts; absent outside a build (tests).
+declare const __BUILD_SETTINGS__: BuildSettings | undefined;
+
 let current: BuildSettings | undefined;
 
-/** This build's settings, read once from the environment Vite compiled in. */
+/** This build's settings; the development values where the build compiled none in. */
 export function buildSettings(): BuildSettings {
-  current ??= readBuildSettings(import.meta.env as unknown as SettingsSource);
+  current ??= Object.freeze(typeof __BUILD_SETTINGS__ === 'undefined' ? readBuildSettings({}) : __BUILD_SETTINGS__);
   return current;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from '../../settings';
 import { declareStorefront } from './declare';
 import { GraphQLClient, HttpLink, InMemoryCache, StorefrontService, storefrontSettings } from './storefront';
 
@@ -40,12 +41,9 @@ describe('the storefront client', () => {
   });
 
   it('leaves the shop unset unless the build names it', () => {
-    expect(storefrontSettings({})).toEqual({ shopDomain: '', accessToken: '' });
+    expect(storefrontSettings(readBuildSettings({}))).toEqual({ shopDomain: '', accessToken: '' });
     expect(
-      storefrontSettings({ PELORIN_SHOP_DOMAIN: 'a.example/', PELORIN_STOREFRONT_ACCESS_TOKEN: 't' }),
-    ).toEqual({
-      shopDomain: 'a.example/',
-      accessToken: 't',
-    });
+      storefrontSettings(readBuildSettings({ PELORIN_SHOP_DOMAIN: 'a.example/', PELORIN_STOREFRONT_ACCESS_TOKEN: 't-1' })),
+    ).toEqual({ shopDomain: 'a.example/', accessToken: 't-1' });
   });
 });

@@ -2,6 +2,7 @@
 // with the shop's access token as a default header and an in-memory cache of answers. The root
 // app only declares it (lazily, through a dynamic import of this module), so it is never built
 // unless something reads it.
+import { buildSettings, type BuildSettings } from '../../settings';
 
 export const STOREFRONT_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
@@ -81,13 +82,7 @@ export class StorefrontService {
   }
 }
 
-/** The shop's settings from the build's environment; this app leaves both unset (empty). */
-export function storefrontSettings(
-  env: Readonly<Record<string, unknown>> = import.meta.env,
-): StorefrontSettings {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return {
-    shopDomain: text(env.PELORIN_SHOP_DOMAIN),
-    accessToken: text(env.PELORIN_STOREFRONT_ACCESS_TOKEN),
-  };
+/** The shop's settings of this build; this app leaves both unset (empty). */
+export function storefrontSettings(settings: BuildSettings = buildSettings()): StorefrontSettings {
+  return { shopDomain: settings.shopDomain, accessToken: settings.storefrontAccessToken };
 }
