@@ -19,6 +19,20 @@ test.describe('the app start', () => {
     await expect(page).toHaveTitle('Pelorin');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
+
+  test('a nested address opens the app too, its files and pictures loaded from the root', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await page.goto('./about/extra');
+    await expect(page).toHaveURL(new RegExp(`^[^?#]*//[^/]+${HOME_ROUTE}$`));
+    const picture = page.locator('[data-section] img').first();
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByTestId('app-drawer').getByRole('button', { name: 'About' }).click();
+    await expect(page).toHaveURL(/^[^?#]*\/\/[^/]+\/about$/);
+    expect(errors).toEqual([]);
+  });
 });
 
 // The error-report endpoint of a build must be https without a port, so the test build points

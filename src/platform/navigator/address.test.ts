@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AddressSync, type HistoryHost } from './address';
+import { AddressSync, appBasePath, type HistoryHost } from './address';
 import { NavigatorCore } from './core';
 
 /** A session history like the browser's: traversals are asynchronous and fire popstate. */
@@ -70,17 +70,17 @@ class HeldFrames {
 }
 
 /** `immediate` mirrors each change as it happens, to check what the mirror does on its own. */
-function setup(path = '/index.html', schedule: (run: () => void) => void = (run) => run()) {
+function setup(path = '/index.html', schedule: (run: () => void) => void = (run) => run(), basePath?: string) {
   const browser = new FakeBrowser(path);
   const core = new NavigatorCore(table, '/home');
-  const stop = new AddressSync(core, () => core.maybePop(), browser, undefined, schedule).start();
+  const stop = new AddressSync(core, () => core.maybePop(), browser, basePath, schedule).start();
   const names = () => core.routes.map((r) => r.name ?? r.kind);
   return { browser, core, stop, names };
 }
 
 describe('AddressSync', () => {
-  it('mirrors the top named route, relative to the folder the app was loaded from', () => {
-    const { browser, core } = setup('/app/index.html');
+  it('mirrors the top named route, below the folder the app is served from', () => {
+    const { browser, core } = setup('/app/index.html', undefined, '/app/');
     expect(browser.location.pathname).toBe('/app/home');
     void core.pushNamed('/a');
     expect(browser.location.pathname).toBe('/app/a');
@@ -253,5 +253,16 @@ describe('AddressSync after the frame', () => {
     stop();
     frames.flush();
     expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
+  });
+});
+
+describe('appBasePath', () => {
+  it.each([
+    ['http://127.0.0.1/about/extra', '/', '/'],
+    ['http://127.0.0.1/', '/', '/'],
+    ['http://127.0.0.1/index.html', './', '/'],
+    ['http://127.0.0.1/app/index.html', './', '/app/'],
+  ])('at %s with the base %s is %s', (href, base, path) => {
+    expect(appBasePath(href, base)).toBe(path);
   });
 });

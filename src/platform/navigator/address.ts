@@ -67,9 +67,13 @@ export const afterNextFrame: Scheduler = (run) => {
   });
 };
 
-/** The folder the app is served from, from the address it was loaded at. */
-export function appBasePath(href: string): string {
-  return new URL('.', href).pathname;
+/**
+ * The folder the app is served from: the build's base resolved against the address it was
+ * loaded at. A base from the root ("/") holds at any address, "/about/extra" too; a relative
+ * one ("./") names the folder of that address.
+ */
+export function appBasePath(href: string, base: string = import.meta.env?.BASE_URL ?? './'): string {
+  return new URL(base, href).pathname;
 }
 
 export class AddressSync {
