@@ -519,6 +519,28 @@ test.describe('cropping and setting the wallpaper', () => {
     expect((await recorded(page)).wallpaperCalls).toEqual([]);
   });
 
+  test('a picture that cannot be decoded ends back on the pager with the error snackbar', async ({ page }) => {
+    await installRecorders(page);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 0);
+    // The picture's bytes arrive but hold no picture: the editor never reports its area, and
+    // the crop cannot decode them.
+    await page.route('**/downloaded_assets/**', (route) => route.fulfill({ body: 'no picture here', contentType: 'image/jpeg' }));
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByTestId('crop-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByTestId('snackbar')).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', ENTRY_7);
+    await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
+    await expect(controls(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await recorded(page)).wallpaperCalls).toEqual([]);
+    // Reported through the zone's own path, not left as an unhandled error.
+    expect(errors).toEqual([]);
+  });
+
   test('dismissing the location dialog sets nothing', async ({ page }) => {
     await installRecorders(page);
     await openGallery(page, 6, GALLERY_6);

@@ -3,6 +3,7 @@
 import { Fab, IconButton } from '@mui/material';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useHolder } from '../../platform/state';
+import { reportToZone } from '../../platform/zone';
 import type { CropController } from './cropController';
 import { ImageActionsCubit } from './ImageActionsCubit';
 
@@ -12,11 +13,9 @@ const CLOSE_ICON = materialIcon(57706);
 
 export function CropControls({ cropController }: { cropController: CropController }) {
   const cubit = useHolder(ImageActionsCubit);
-  const onCropPressed = () => {
-    // The viewer leaves the crop page at once; the controller has taken what the crop needs.
-    cubit.markBusy();
-    void cropController.crop().catch(() => undefined);
-  };
+  // The viewer leaves the crop page at once; the controller has taken what the crop needs. A
+  // failure ends back on the pager with the error snackbar and is reported.
+  const onCropPressed = () => void cubit.cropAndSave(cropController).catch(reportToZone);
   return (
     <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
       <Fab variant="extended" color="secondary" data-hero-tag="crop" onClick={onCropPressed} sx={{ pointerEvents: 'auto', gap: 1 }}>

@@ -28,6 +28,24 @@ function useObjectUrl(blob: Blob): string {
   return url;
 }
 
+/**
+ * The picture decoded once per mount, off the main thread, for the crop itself; closed when the
+ * view goes. A picture that cannot be decoded fails only the crop that asks for it.
+ */
+function useDecodedPicture(blob: Blob): RefObject<Promise<ImageBitmap> | null> {
+  const decoded = useRef<Promise<ImageBitmap> | null>(null);
+  useEffect(() => {
+    const decoding = createImageBitmap(blob);
+    decoding.catch(() => undefined);
+    decoded.current = decoding;
+    return () => {
+      if (decoded.current === decoding) decoded.current = null;
+      void decoding.then((bitmap) => bitmap.close(), () => undefined);
+    };
+  }, [blob]);
+  return decoded;
+}
+
 function useElementSize(): [RefObject<HTMLDivElement | null>, Size | null] {
   const ref = useRef<HTMLDivElement | null>(null);
   const [size, setSize] = useState<Size | null>(null);
@@ -49,9 +67,7 @@ export function CropView({ cropController, bytes }: CropViewProps) {
   const aspect = screen.width / screen.height;
   const blob = useMemo(() => new Blob([bytes as Uint8Array<ArrayBuffer>]), [bytes]);
   const url = useObjectUrl(blob);
-  // Decoded once, off the main thread, for the crop itself.
-  const source = useMemo(() => createImageBitmap(blob), [blob]);
-  useEffect(() => () => void source.then((bitmap) => bitmap.close(), () => undefined), [source]);
+  const source = useDecodedPicture(blob);
 
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -60,11 +76,16 @@ export function CropView({ cropController, bytes }: CropViewProps) {
   const area = useRef<Area | null>(null);
   const [editorRef, editorSize] = useElementSize();
 
+  const latestAspect = useRef(aspect);
+  latestAspect.current = aspect;
   useEffect(
     () =>
-      cropController.attach(() =>
-        area.current ? { source, area: area.current, onCropped: (croppedBytes) => cubit.saveCroppedImage(croppedBytes) } : null,
-      ),
+      cropController.attach(() => ({
+        source: source.current ?? Promise.reject(new Error('The picture is not being decoded.')),
+        area: area.current,
+        aspect: latestAspect.current,
+        onCropped: (croppedBytes) => cubit.saveCroppedImage(croppedBytes),
+      })),
     [cropController, source, cubit],
   );
 

@@ -7,6 +7,7 @@ import { FakeTemporaryFiles } from '../../platform/filesystem/fake';
 import { NO_TEMPORARY_DIRECTORY } from '../../platform/filesystem/port';
 import { runHolderCase } from '../../platform/state/testing';
 import { deferred } from '../testing/deferred';
+import { CropController } from './cropController';
 import { ImageActionsCubit } from './ImageActionsCubit';
 import {
   ACTION_FAILED,
@@ -90,27 +91,68 @@ describe('ImageActionsCubit.saveCroppedImage', () => {
     expect(files.files.get('/data/user/0/app/cache/cropped_image.jpg')).toEqual(png(2));
     expect(cubit.state).not.toBe(first);
   });
+});
 
-  it.each([
-    { name: 'no temporary directory', arrange: (f: FakeTemporaryFiles) => (f.noDirectory = true), error: NO_TEMPORARY_DIRECTORY },
-    { name: 'a refused write', arrange: (f: FakeTemporaryFiles) => (f.writeFailure = new Error('disk full')), error: 'disk full' },
-  ])('on $name goes back to the pager with the error message and passes the failure on', async ({ arrange, error }) => {
-    const files = new FakeTemporaryFiles();
-    arrange(files);
+describe('ImageActionsCubit.cropAndSave', () => {
+  const area = { x: 0, y: 0, width: 9, height: 16 };
+  const picture = { width: 90, height: 160 } as ImageBitmap;
+
+  /** The crop button's road: a controller over an editor, an encoder and the cubit's files. */
+  function road(options: { editor?: 'none' | 'ready'; source?: () => Promise<ImageBitmap>; encode?: () => Promise<Uint8Array>; files?: FakeTemporaryFiles } = {}) {
+    const files = options.files ?? new FakeTemporaryFiles('/cache');
     const cubit = new ImageActionsCubit(files);
-    cubit.markBusy();
-    await expect(cubit.saveCroppedImage(png(1))).rejects.toThrow(error);
-    expect(cubit.state).toEqual(new ImageActionsMessage(ACTION_FAILED));
+    const controller = new CropController(options.encode ?? (async () => png(7)));
+    if (options.editor !== 'none') {
+      controller.attach(() => ({
+        source: options.source?.() ?? Promise.resolve(picture),
+        area,
+        aspect: 9 / 16,
+        onCropped: (bytes) => cubit.saveCroppedImage(bytes),
+      }));
+    }
+    return { cubit, controller, files };
+  }
+
+  it('shows the pager under the progress indicator until the crop is saved', async () => {
+    const encoded = deferred<Uint8Array>();
+    const { cubit, controller, files } = road({ encode: () => encoded.promise });
+    const states: unknown[] = [];
+    cubit.subscribe((s) => states.push(s));
+    const cropping = cubit.cropAndSave(controller);
+    expect(cubit.state).toEqual(new ImageActionsBusy());
+    encoded.resolve(png(7));
+    await cropping;
+    expect(states).toEqual([new ImageActionsBusy(), new CroppedImageSaved({ path: '/cache/cropped_image.jpg' })]);
+    expect(files.files.get('/cache/cropped_image.jpg')).toEqual(png(7));
+  });
+
+  const noDirectory = new FakeTemporaryFiles();
+  noDirectory.noDirectory = true;
+  const refusedWrite = new FakeTemporaryFiles();
+  refusedWrite.writeFailure = new Error('disk full');
+  it.each([
+    { name: 'the editor not attached', arrange: { editor: 'none' as const }, error: 'The crop editor is not ready.' },
+    { name: 'a picture that cannot be decoded', arrange: { source: () => Promise.reject(new DOMException('The source image cannot be decoded.', 'InvalidStateError')) }, error: 'cannot be decoded' },
+    { name: 'a crop that cannot be encoded', arrange: { encode: () => Promise.reject(new Error('The crop could not be encoded.')) }, error: 'could not be encoded' },
+    { name: 'no temporary directory', arrange: { files: noDirectory }, error: NO_TEMPORARY_DIRECTORY },
+    { name: 'a refused write', arrange: { files: refusedWrite }, error: 'disk full' },
+  ])('on $name goes back to the pager with the error message and passes the failure on', async ({ arrange, error }) => {
+    const { cubit, controller, files } = road(arrange);
+    const states: unknown[] = [];
+    cubit.subscribe((s) => states.push(s));
+    await expect(cubit.cropAndSave(controller)).rejects.toThrow(error);
+    expect(states).toEqual([new ImageActionsBusy(), new ImageActionsMessage(ACTION_FAILED)]);
     expect(files.files.size).toBe(0);
   });
 
   it('a crop that finishes after close writes its file but emits nothing', async () => {
-    const files = new FakeTemporaryFiles();
-    const cubit = new ImageActionsCubit(files);
-    cubit.markBusy();
-    const saving = cubit.saveCroppedImage(png(3));
+    const encoded = deferred<Uint8Array>();
+    const { cubit, controller, files } = road({ encode: () => encoded.promise });
+    const cropping = cubit.cropAndSave(controller);
     await cubit.close();
-    await expect(saving).resolves.toBeUndefined();
+    encoded.resolve(png(3));
+    await expect(cropping).resolves.toBeUndefined();
     expect(cubit.state).toEqual(new ImageActionsBusy());
+    expect(files.files.size).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { debugPrint } from '../../platform/diagnostics';
 import { classifyFailure, failureText, FailureKind } from '../../platform/failures';
 import { temporaryFiles, type TemporaryFiles } from '../../platform/filesystem/port';
 import { Cubit } from '../../platform/state';
+import type { CropController } from './cropController';
 import {
   ACTION_FAILED,
   COULD_NOT_DOWNLOAD,
@@ -38,27 +39,28 @@ export class ImageActionsCubit extends Cubit<ImageActionsState> {
     }
   }
 
-  /**
-   * Writes the crop to the shared file and announces it. When the directory, the file or the
-   * write fails, the viewer goes back to the pager with the error snackbar (it would otherwise
-   * stay under its progress indicator), and the failure is passed on to the caller, whose
-   * uncaught rejection reaches the error report.
-   */
+  /** Writes the crop to the shared file and announces it. Fails when the directory, the file or the write fails. */
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+    const files = this.files ?? temporaryFiles.get();
+    const directory = await files.temporaryDirectory();
+    const file = await files.writeBytes(directory + CROPPED_FILE_NAME, bytes);
+    this.emit(new CroppedImageSaved(file));
+  }
+
+  /**
+   * The crop button: the pager under the progress indicator until the crop is saved. Whatever
+   * fails on the way (no editor yet, a picture that cannot be decoded, a crop that cannot be
+   * encoded, no file written) goes back to the pager with the error message, and is passed on
+   * to the caller, which reports it.
+   */
+  async cropAndSave(controller: Pick<CropController, 'crop'>): Promise<void> {
+    this.emit(new ImageActionsBusy());
     try {
-      const files = this.files ?? temporaryFiles.get();
-      const directory = await files.temporaryDirectory();
-      const file = await files.writeBytes(directory + CROPPED_FILE_NAME, bytes);
-      this.emit(new CroppedImageSaved(file));
+      await controller.crop();
     } catch (error) {
       this.emit(new ImageActionsMessage(ACTION_FAILED));
       throw error;
     }
-  }
-
-  /** The crop button: the pager under the progress indicator until the crop is saved. */
-  markBusy(): void {
-    this.emit(new ImageActionsBusy());
   }
 
   /** The close button: back to the pager. */

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cropCanvasSize } from './cropToPng';
 import { CropController } from './cropController';
-import { runGuarded, stopGuarding } from '../../platform/zone';
-import { afterEach } from 'vitest';
-import { settle } from '../testing/deferred';
-
-afterEach(() => stopGuarding());
 
 describe('crop canvas size', () => {
   it.each([
@@ -30,6 +25,7 @@ describe('crop canvas size', () => {
 
 describe('CropController', () => {
   const area = { x: 10, y: 20, width: 30, height: 40 };
+  const bitmap = (width: number, height: number) => ({ width, height }) as ImageBitmap;
 
   it('takes the editor state at the press and delivers even after the editor has gone', async () => {
     const delivered: Uint8Array[] = [];
@@ -38,22 +34,31 @@ describe('CropController', () => {
       seen.push(source, a);
       return Uint8Array.from([1]);
     });
-    const detach = controller.attach(() => ({ source: Promise.resolve('picture' as unknown as CanvasImageSource), area, onCropped: async (b) => void delivered.push(b) }));
+    const picture = bitmap(100, 200);
+    const detach = controller.attach(() => ({ source: Promise.resolve(picture), area, aspect: 0.75, onCropped: async (b) => void delivered.push(b) }));
     const cropping = controller.crop();
     detach();
     await cropping;
-    expect(seen).toEqual(['picture', area]);
+    expect(seen).toEqual([picture, area]);
     expect(delivered).toEqual([Uint8Array.from([1])]);
   });
 
-  it('hands a failed delivery to the guarded zone', async () => {
-    const reported: unknown[] = [];
-    await runGuarded(() => undefined, (e) => reported.push(e), null);
-    const failure = new Error('Unable to get temporary directory');
-    const controller = new CropController(async () => Uint8Array.from([1]));
-    controller.attach(() => ({ source: Promise.resolve({} as CanvasImageSource), area, onCropped: () => Promise.reject(failure) }));
-    await expect(controller.crop()).rejects.toBe(failure);
-    await settle();
-    expect(reported).toEqual([failure]);
+  it.each([
+    { picture: [1000, 1000], aspect: 0.5, crop: { x: 250, y: 0, width: 500, height: 1000 } },
+    { picture: [1080, 1920], aspect: 2, crop: { x: 0, y: 690, width: 1080, height: 540 } },
+    { picture: [900, 1600], aspect: 1, crop: { x: 0, y: 350, width: 900, height: 900 } },
+  ])('before the editor has reported an area, crops the centred area it opens with: $picture at $aspect', async ({ picture, aspect, crop }) => {
+    const seen: unknown[] = [];
+    const controller = new CropController(async (_source, a) => {
+      seen.push(a);
+      return Uint8Array.from([1]);
+    });
+    controller.attach(() => ({ source: Promise.resolve(bitmap(picture[0], picture[1])), area: null, aspect, onCropped: async () => undefined }));
+    await controller.crop();
+    expect(seen).toEqual([crop]);
+  });
+
+  it('fails when no editor is attached', async () => {
+    await expect(new CropController().crop()).rejects.toThrow('The crop editor is not ready.');
   });
 });
