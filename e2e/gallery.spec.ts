@@ -317,6 +317,88 @@ test.describe('the viewer', () => {
   });
 });
 
+test.describe('rotation', () => {
+  const PORTRAIT = { width: 400, height: 800 };
+  const LANDSCAPE = { width: 800, height: 400 };
+  test.use({ viewport: PORTRAIT });
+
+  const picture = (page: Page) => box(currentPage(page).getByTestId('viewer-image'));
+
+  /** The picture of the current page is contained in the screen and centred on it. */
+  async function expectFitted(page: Page, screen: { width: number; height: number }) {
+    // Picture 1 of gallery 6 is 1080 x 1920.
+    const fit = Math.min(screen.width / 1080, screen.height / 1920);
+    await expect(currentScale(page)).toHaveAttribute('data-scale', '1.000');
+    await expect
+      .poll(async () => {
+        const b = await picture(page);
+        return [b.x + b.width / 2, b.y + b.height / 2, b.width, b.height].map(Math.round);
+      })
+      .toEqual([screen.width / 2, screen.height / 2, 1080 * fit, 1920 * fit].map(Math.round));
+  }
+
+  test('the viewer fits the picture again, centred, after each turn of the screen, zoomed or not', async ({ page }) => {
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 1);
+    await expectFitted(page, PORTRAIT);
+    await page.setViewportSize(LANDSCAPE);
+    await expectFitted(page, LANDSCAPE);
+    await page.setViewportSize(PORTRAIT);
+    await expectFitted(page, PORTRAIT);
+    // A zoomed picture goes back to the fit as well.
+    await page.getByRole('button', { name: 'Zoom' }).click();
+    await expect(currentScale(page)).not.toHaveAttribute('data-scale', '1.000');
+    await page.setViewportSize(LANDSCAPE);
+    await expectFitted(page, LANDSCAPE);
+    // The double tap starts again from the initial scale: the next one covers the screen.
+    await doubleTapPicture(page);
+    await expect(currentScale(page)).toHaveAttribute('data-scale', (1920 / 400 / (1080 / 800)).toFixed(3));
+  });
+
+  test('the crop area takes the new proportions after a turn, also once the handle was used, and the crop has them', async ({ page }) => {
+    await installRecorders(page);
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 1);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    const area = page.locator('.reactEasyCrop_CropArea');
+    const media = page.locator('.reactEasyCrop_Image');
+    await expect(area).toBeVisible();
+    // A smaller area: drag the corner handle inwards.
+    const before = await box(area);
+    const h = await box(page.getByTestId('crop-handle'));
+    await page.mouse.move(h.x + h.width / 2, h.y + h.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(h.x - 60, h.y - 60, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(async () => (await box(area)).width).toBeLessThan(before.width);
+
+    for (const screen of [LANDSCAPE, PORTRAIT, LANDSCAPE]) {
+      await page.setViewportSize(screen);
+      await expect.poll(async () => {
+        const a = await box(area);
+        return Number((a.width / a.height).toFixed(2));
+      }).toBe(Number((screen.width / screen.height).toFixed(2)));
+      const a = await box(area);
+      const m = await box(media);
+      // Never past the picture.
+      expect(a.x).toBeGreaterThanOrEqual(m.x - 1);
+      expect(a.y).toBeGreaterThanOrEqual(m.y - 1);
+      expect(a.x + a.width).toBeLessThanOrEqual(m.x + m.width + 1);
+      expect(a.y + a.height).toBeLessThanOrEqual(m.y + m.height + 1);
+      // The handle stays on the area's corner.
+      const handle = await box(page.getByTestId('crop-handle'));
+      expect(handle.x + handle.width / 2).toBeCloseTo(a.x + a.width, 0);
+      expect(handle.y + handle.height / 2).toBeCloseTo(a.y + a.height, 0);
+    }
+
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+    const png = (await temporaryFile(page, CROPPED))!;
+    const size = (at: number) => (png[at] << 24) | (png[at + 1] << 16) | (png[at + 2] << 8) | png[at + 3];
+    expect(size(16) / size(20)).toBeCloseTo(2, 1);
+  });
+});
+
 test.describe('sharing', () => {
   test('shows "Sharing" for at least 200 ms, refuses back meanwhile, and shares the exact bytes under the title', async ({ page }) => {
     await installRecorders(page);

@@ -1,6 +1,8 @@
 // The crop editor between two translucent strips: the picture under a rectangular crop area
 // with the screen's proportions. Only the bottom-right corner has a handle; dragging it
 // resizes the area (which stays centred), and dragging the picture moves it under the area.
+// The handle sets the area's share of the largest area that fits, so after a rotation the
+// area takes the new proportions at the same share, inside the picture.
 import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
 import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import { fontAwesomeSolidIcon, AppIcon } from '../../platform/icons';
@@ -71,10 +73,13 @@ export function CropView({ cropController, bytes }: CropViewProps) {
 
   const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const [fullSize, setFullSize] = useState<Size | null>(null);
-  const [cropSize, setCropSize] = useState<Size | null>(null);
+  const [mediaSize, setMediaSize] = useState<Size | null>(null);
+  // The handle's choice: the area's width as a share of the largest area's.
+  const [share, setShare] = useState(1);
   const area = useRef<Area | null>(null);
   const [editorRef, editorSize] = useElementSize();
+  const fullSize = mediaSize && editorSize ? largestCropSize(mediaSize, editorSize, aspect) : null;
+  const cropSize = fullSize && share < 1 ? { width: fullSize.width * share, height: fullSize.height * share } : null;
 
   const latestAspect = useRef(aspect);
   latestAspect.current = aspect;
@@ -106,9 +111,7 @@ export function CropView({ cropController, bytes }: CropViewProps) {
           restrictPosition
           onCropChange={setCrop}
           onZoomChange={setZoom}
-          onCropSizeChange={(size) => {
-            if (!cropSize) setFullSize(size);
-          }}
+          setMediaSize={(size) => setMediaSize((was) => (was?.width === size.width && was.height === size.height ? was : { width: size.width, height: size.height }))}
           onCropComplete={(_percent, pixels) => {
             area.current = pixels;
           }}
@@ -121,10 +124,10 @@ export function CropView({ cropController, bytes }: CropViewProps) {
           <CornerHandle
             left={(editorSize.width + shownSize.width) / 2}
             top={(editorSize.height + shownSize.height) / 2}
-            size={shownSize}
+            width={shownSize.width}
             maxWidth={fullSize.width}
             aspect={aspect}
-            onResize={setCropSize}
+            onResize={(width) => setShare(width / fullSize.width)}
           />
         )}
       </div>
@@ -133,23 +136,33 @@ export function CropView({ cropController, bytes }: CropViewProps) {
   );
 }
 
+/**
+ * The largest crop area of proportions `aspect` that fits both the picture as it is shown and
+ * the editor (the editor's own rule when no size is given to it).
+ */
+function largestCropSize(media: Size, editor: Size, aspect: number): Size {
+  const width = Math.min(media.width, editor.width);
+  const height = Math.min(media.height, editor.height);
+  return width > height * aspect ? { width: height * aspect, height } : { width, height: width / aspect };
+}
+
 interface CornerHandleProps {
   readonly left: number;
   readonly top: number;
-  readonly size: Size;
+  readonly width: number;
   readonly maxWidth: number;
   readonly aspect: number;
-  readonly onResize: (size: Size) => void;
+  readonly onResize: (width: number) => void;
 }
 
 /** The bottom-right corner's handle: the icon on a white badge, turned by -30 degrees. */
-function CornerHandle({ left, top, size, maxWidth, aspect, onResize }: CornerHandleProps) {
+function CornerHandle({ left, top, width: shownWidth, maxWidth, aspect, onResize }: CornerHandleProps) {
   const theme = useAppTheme();
   const drag = useRef<{ x: number; y: number; width: number } | null>(null);
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
     e.stopPropagation();
     e.currentTarget.setPointerCapture?.(e.pointerId);
-    drag.current = { x: e.clientX, y: e.clientY, width: size.width };
+    drag.current = { x: e.clientX, y: e.clientY, width: shownWidth };
   };
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const start = drag.current;
@@ -159,8 +172,7 @@ function CornerHandle({ left, top, size, maxWidth, aspect, onResize }: CornerHan
     const dx = e.clientX - start.x;
     const dy = (e.clientY - start.y) * aspect;
     const grow = 2 * (Math.abs(dx) > Math.abs(dy) ? dx : dy);
-    const width = Math.min(maxWidth, Math.max(MIN_CROP_PX, start.width + grow));
-    onResize({ width, height: width / aspect });
+    onResize(Math.min(maxWidth, Math.max(Math.min(MIN_CROP_PX, maxWidth), start.width + grow)));
   };
   const onPointerUp = () => {
     drag.current = null;
@@ -172,7 +184,7 @@ function CornerHandle({ left, top, size, maxWidth, aspect, onResize }: CornerHan
       aria-label="Crop size"
       aria-valuemin={MIN_CROP_PX}
       aria-valuemax={Math.round(maxWidth)}
-      aria-valuenow={Math.round(size.width)}
+      aria-valuenow={Math.round(shownWidth)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

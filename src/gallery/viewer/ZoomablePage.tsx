@@ -8,7 +8,7 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef 
 import type { GalleryImage } from '../../core/config';
 import type { ScreenSize } from '../grid/GalleryCubit';
 import { knownPictureSize, rememberPictureSize } from '../pictureSizes';
-import { scaleBoundaries, scaleFor, scaleStateOf, type ScaleState, type ScaleStateController } from './scaleState';
+import { ScaleState, scaleBoundaries, scaleFor, scaleStateOf, type ScaleStateController } from './scaleState';
 import { createTapRecognizer } from './taps';
 
 export const ZOOM_ANIMATION_MS = 250;
@@ -87,7 +87,8 @@ export function ZoomablePage(props: ZoomablePageProps) {
       onPointerCancel={(e) => taps.onPointerCancel(e)}
     >
       {isCurrent && bounds ? (
-        <CurrentPicture key={`${natural!.width}x${natural!.height}`} {...props} bounds={bounds} box={box}>
+        // A new screen size (a rotation) starts the picture afresh: the initial scale, centred.
+        <CurrentPicture key={`${natural!.width}x${natural!.height} on ${pageSize.width}x${pageSize.height}`} {...props} bounds={bounds} box={box}>
           {picture}
         </CurrentPicture>
       ) : (
@@ -119,8 +120,12 @@ function CurrentPicture({ bounds, box, controller, onZoomed, children }: Current
       }),
     [bounds, controller],
   );
-  // A page that stops being the current one is zoomed out again.
-  useEffect(() => () => report.current(false), []);
+  // The picture starts at the initial scale (a page that became current, a rotation), and a
+  // page that stops being the current one is zoomed out again.
+  useEffect(() => {
+    controller.reportFromScale(ScaleState.initial);
+    return () => report.current(false);
+  }, [controller]);
 
   const zoomed = scale > 1.001;
   return (
