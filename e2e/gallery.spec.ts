@@ -322,8 +322,6 @@ test.describe('rotation', () => {
   const LANDSCAPE = { width: 800, height: 400 };
   test.use({ viewport: PORTRAIT });
 
-  const picture = (page: Page) => box(currentPage(page).getByTestId('viewer-image'));
-
   /** The picture of the current page is contained in the screen and centred on it. */
   async function expectFitted(page: Page, screen: { width: number; height: number }) {
     // Picture 1 of gallery 6 is 1080 x 1920.
@@ -331,8 +329,9 @@ test.describe('rotation', () => {
     await expect(currentScale(page)).toHaveAttribute('data-scale', '1.000');
     await expect
       .poll(async () => {
-        const b = await picture(page);
-        return [b.x + b.width / 2, b.y + b.height / 2, b.width, b.height].map(Math.round);
+        // The zoom layer is built anew after a turn: until it is, there is no box to measure.
+        const b = await currentPage(page).getByTestId('viewer-image').boundingBox();
+        return b && [b.x + b.width / 2, b.y + b.height / 2, b.width, b.height].map(Math.round);
       })
       .toEqual([screen.width / 2, screen.height / 2, 1080 * fit, 1920 * fit].map(Math.round));
   }
