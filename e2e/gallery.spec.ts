@@ -47,11 +47,13 @@ async function flightLanded(page: Page) {
   );
 }
 
+/** Opens the viewer and waits until it has opened: its controls are in and it takes input. */
 async function openViewer(page: Page, tile: number) {
   await tiles(page).nth(tile).click();
   await expect(currentPage(page)).toHaveAttribute('data-index', String(tile));
   await expect(currentPage(page).getByTestId('viewer-image')).toHaveJSProperty('complete', true);
   await flightLanded(page);
+  await expect(routePage(page, 'page')).not.toHaveAttribute('inert');
 }
 
 /** A tap in the middle of the picture, reported once the double-tap time has passed. */

@@ -3,7 +3,7 @@
 // Its state starts the rate prompt and the push client when the root view is inserted.
 import { useEffect, useMemo, useState } from 'react';
 import { createErrorReportNavigatorObserver } from '../platform/errorReport/breadcrumbs';
-import { Navigator, createNavigatorKey, type NavigatorKey } from '../platform/navigator';
+import { Navigator, createNavigatorKey, type FailedPage, type NavigatorKey } from '../platform/navigator';
 import { HolderProvider, MultiProvider, ValueConsumer, ValueProvider, useHolder } from '../platform/state';
 import { ThemeScope } from '../platform/theme';
 import { AppConfig } from '../core/config';
@@ -11,6 +11,7 @@ import { RouteCubit } from '../core/navigation/routeCubit';
 import { RouteTracker } from '../core/navigation/routeTracker';
 import { buildRouteTable } from './routeTable';
 import { rootAppServices } from './rootServices';
+import { ScreenErrorPage } from './screenViews';
 import { declareStorefront } from '../core/services/storefront/declare';
 
 /** The only supported locale. */
@@ -63,6 +64,8 @@ export function RootApp({ config }: { config: AppConfig }) {
   );
 }
 
+const errorPage = (failed: FailedPage) => <ScreenErrorPage {...failed} />;
+
 /** The application shell over the provided configuration. */
 function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: NavigatorKey }) {
   const routes = buildRouteTable(config.screens);
@@ -82,6 +85,7 @@ function AppShell({ config, navigatorKey }: { config: AppConfig; navigatorKey: N
         initialRoute={config.homeRoute}
         navigatorKey={navigatorKey}
         observers={observers}
+        errorPage={errorPage}
       />
     </ThemeScope>
   );

@@ -1,6 +1,8 @@
 // Maps each kind of screen entry to the view of its screen. A route builder shows the record
 // its entry resolves (the first entry with the same route), looked up in the provided AppConfig.
+// A screen that fails to draw shows the error page in its own frame instead.
 import { Suspense, type ComponentType } from 'react';
+import type { FailedPage } from '../platform/navigator';
 import { useProvided } from '../platform/state';
 import { DashboardScreen } from '../shell/dashboard';
 import { deferredView, usePreloadWhenIdle } from '../shell/deferred';
@@ -12,6 +14,7 @@ import {
   DashboardScreenConfig,
   GalleryScreenEntry,
   PhotoGalleryConfig,
+  findScreenEntry,
   type NavigationItem,
   type ScreenEntry,
 } from '../core/config';
@@ -19,16 +22,7 @@ import {
 /** A screen view receives the record it shows. */
 export type ScreenViewComponent<S extends NavigationItem> = ComponentType<{ screen: S }>;
 
-/** Stands in for a screen whose view is not built yet: shows the record's title. */
-export function Placeholder({ screen }: { screen: NavigationItem }) {
-  return (
-    <main data-placeholder-screen={screen.route} style={{ padding: 16, fontFamily: 'Roboto, sans-serif' }}>
-      <h1 style={{ fontSize: 20, fontWeight: 500, margin: 0 }}>{screen.title}</h1>
-    </main>
-  );
-}
-
-// One line per screen kind; each screen's owner replaces its Placeholder with the screen view.
+// One line per screen kind.
 const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) => (
   <DashboardScreen config={screen} />
 );
@@ -48,10 +42,29 @@ const AboutView: ScreenViewComponent<AboutPageConfig> = ({ screen }) => (
   </Suspense>
 );
 
+// The error page draws with the component library, so it is a chunk of its own too, fetched
+// when the first page is idle so that it is there when something fails later.
+const ErrorPage = deferredView(() => import('../shell/frame/ErrorPage').then((m) => m.ErrorPage));
+
+/**
+ * What the navigator draws for a failed page: the error page in the frame of the page's screen
+ * record (for an unnamed page, that of the named route below it).
+ */
+export function ScreenErrorPage({ routeName, retry }: FailedPage) {
+  const config = useProvided(AppConfig);
+  const screen = routeName === null ? undefined : findScreenEntry(config, routeName)?.screen;
+  if (!screen) return null;
+  return (
+    <Suspense fallback={null}>
+      <ErrorPage.View screen={screen} onRetry={retry} />
+    </Suspense>
+  );
+}
+
 /** The page a route builder returns for `entry`. */
 export function ScreenView({ entry }: { entry: ScreenEntry }) {
   const config = useProvided(AppConfig);
-  usePreloadWhenIdle(GalleryScreen, AboutScreen);
+  usePreloadWhenIdle(GalleryScreen, AboutScreen, ErrorPage);
   if (entry instanceof DashboardConfig) return <DashboardView screen={entry.resolveScreen(config)} />;
   if (entry instanceof GalleryScreenEntry) return <GalleryView screen={entry.resolveScreen(config)} />;
   if (entry instanceof AboutScreenEntry) return <AboutView screen={entry.resolveScreen(config)} />;

@@ -73,7 +73,8 @@ export function GalleryScreen({ config, createCubit = defaultCubit }: GalleryScr
 
   useEffect(() => {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 200));
-    idle(() => void preloadImageViewer());
+    // A prefetch that fails is forgotten; a tap on a tile loads the viewer again.
+    idle(() => void preloadImageViewer().catch(() => undefined));
   }, []);
 
   return (

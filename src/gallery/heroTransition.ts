@@ -12,6 +12,7 @@
 // captured and on the arriving end only for the new view, so no two elements ever carry it at
 // once (hidden pages stay mounted).
 import { flushSync } from 'react-dom';
+import { reportToZone } from '../platform/zone';
 
 export type HeroSide = 'tile' | 'page';
 
@@ -30,7 +31,7 @@ export async function flightsLanded(): Promise<void> {
 const ARRIVAL_WAIT_MS = 250;
 
 type TransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void> };
+  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void>; ready?: Promise<void> };
 };
 
 function heroElement(tag: string, side: HeroSide): HTMLElement | null {
@@ -135,6 +136,11 @@ function flyIn(tag: string, update: (flying: boolean) => void): void {
   flights.add(flight);
 }
 
+/** A transition skipped by the next one (a second back while the first runs) is no failure. */
+function skipped(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
 /**
  * Runs `update` (a push or a pop) so that the picture tagged `tag` flies from the `from` side
  * to the other one. Without the means, or without a leaving element, it just runs the update.
@@ -164,8 +170,15 @@ export function flyHero(tag: string, from: HeroSide, update: (flying: boolean) =
       await decoded(arriving);
     }
   });
-  void transition.finished.finally(() => {
+  const cleanUp = () => {
     leaving.style.viewTransitionName = '';
     if (arriving) arriving.style.viewTransitionName = '';
+  };
+  // `ready` rejects when the transition is skipped or its update fails; `finished` carries the
+  // update's own failure, which is reported once.
+  transition.ready?.catch(() => undefined);
+  transition.finished.then(cleanUp, (error: unknown) => {
+    cleanUp();
+    if (!skipped(error)) reportToZone(error);
   });
 }

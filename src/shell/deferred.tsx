@@ -3,15 +3,19 @@
 // view is ready by the time someone opens it.
 //
 //   const Panel = deferredView(() => import('./Panel').then((m) => m.Panel));
-//   useWhenIdle(Panel.preload);             // fetch it after the first frame
+//   usePreloadWhenIdle(Panel);              // fetch it after the first frame
 //   <Suspense fallback={null}><Panel.View {...props} /></Suspense>
 //
 // Once the module is in, `View` renders synchronously; before that it suspends (the nearest
-// Suspense boundary shows its fallback) and renders as soon as the module arrives.
+// Suspense boundary shows its fallback) and renders as soon as the module arrives. A screen's
+// view that cannot be loaded fails to the page's error boundary; a part of a page
+// (`deferredPart`) draws nothing until a later attempt loads it.
 //
 // These views are drawn with the component library, which loads with the first of them: each
 // one stands in a `MuiThemeScope`, so it draws in the nearest app theme.
-import { lazy, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { ErrorBoundary } from '../platform/errorBoundary';
+import { onDemand, retryableLazy } from '../platform/onDemand';
 
 const loadLibraryScope = () => import('../platform/theme/mui').then((m) => m.MuiThemeScope);
 
@@ -31,7 +35,7 @@ function inLibraryScope<P extends object>(
 }
 
 export interface DeferredView<P extends object> {
-  /** The view; suspends only while its module is still loading. */
+  /** The view; suspends only while its module is still loading, and throws when it failed to load. */
   readonly View: ComponentType<P>;
   /** Starts loading the module (once); resolves when the view can render without suspending. */
   readonly preload: () => Promise<void>;
@@ -39,33 +43,49 @@ export interface DeferredView<P extends object> {
   readonly isLoaded: () => boolean;
 }
 
+/**
+ * A view whose module loads on demand. A failed load is forgotten: the next preload or render
+ * loads again. A render that finds the module missing throws to the nearest error boundary
+ * (the page's, for a screen).
+ */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetchModule = () =>
-    (pending ??= Promise.all([load(), loadLibraryScope()]).then(
-      ([component, Scope]) => (loaded = inLibraryScope(component, Scope)),
-      (error: unknown) => {
-        // A failed fetch may be retried by the next caller.
-        pending = null;
-        throw error;
-      },
-    ));
-  const Suspending = lazy(() => fetchModule().then((component) => ({ default: component })));
+  const fetchModule = onDemand(() =>
+    Promise.all([load(), loadLibraryScope()]).then(([component, Scope]) => inLibraryScope(component, Scope)),
+  );
+  const Suspending = retryableLazy(fetchModule);
 
   function View(props: P) {
     // An instance that had to wait keeps the lazy wrapper, so switching to the loaded
     // component afterwards does not remount what it holds.
-    const [waited] = useState(() => loaded === null);
-    const Loaded = loaded;
+    const [waited] = useState(() => fetchModule.loaded() === null);
+    const Loaded = fetchModule.loaded();
     return !waited && Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
 
   return {
     View,
     preload: () => fetchModule().then(() => undefined),
-    isLoaded: () => loaded !== null,
+    isLoaded: () => fetchModule.loaded() !== null,
   };
+}
+
+const nothing = () => null;
+
+/**
+ * A deferred part of a page (a drawer, a menu, a search field): while its module cannot be
+ * loaded it draws nothing instead of failing the page, and it tries again the next time it is
+ * drawn with other props (the drawer opening, the menu opening, the search strip opening).
+ */
+export function deferredPart<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
+  const view = deferredView(load);
+  function Part(props: P) {
+    return (
+      <ErrorBoundary fallback={nothing} retryOnUpdate>
+        <view.View {...props} />
+      </ErrorBoundary>
+    );
+  }
+  return { ...view, View: Part };
 }
 
 /** Runs `task` when the page is next idle (at the latest after `timeoutMs`); returns a cancel. */

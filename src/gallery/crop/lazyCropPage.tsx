@@ -1,12 +1,7 @@
 // The crop page and its editor load on demand: the set-as-wallpaper button starts the load
-// while the picture's bytes are read.
-import { lazy } from 'react';
+// while the picture's bytes are read. A failed load is tried again by the next render.
+import { onDemand, retryableLazy } from '../../platform/onDemand';
 
-let loading: Promise<typeof import('./CropPage')> | null = null;
+export const preloadCropPage = onDemand(() => import('./CropPage'));
 
-export function preloadCropPage(): Promise<typeof import('./CropPage')> {
-  loading ??= import('./CropPage');
-  return loading;
-}
-
-export const LazyCropPage = lazy(() => preloadCropPage().then((m) => ({ default: m.CropPage })));
+export const LazyCropPage = retryableLazy(() => preloadCropPage().then((m) => m.CropPage));

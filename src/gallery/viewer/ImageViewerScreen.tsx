@@ -3,7 +3,7 @@
 // owns the two holders of the picture actions and switches to the crop page while a picture's
 // bytes are ready for cropping.
 import { CircularProgress, Fab, IconButton } from '@mui/material';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { device } from '../../platform/device/port';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useBackHandler, useNavigator } from '../../platform/navigator';
@@ -48,7 +48,10 @@ export function ImageViewerScreen(props: ImageViewerProps) {
   );
 }
 
-function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProps) {
+/** The controls' fade-in when the viewer opens. */
+const CONTROLS_IN_MS = 150;
+
+function ViewerBody({ images, initialIndex, allowSetWallpaper, onOpened }: ImageViewerProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
   const snackbars = useSnackbars();
@@ -77,6 +80,24 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
   const current = useRef(currentIndex);
   current.current = currentIndex;
 
+  // The controls fade in once, when the viewer opens; the viewer has opened when they are in.
+  const controlsRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLElement>(null);
+  const opened = useRef(false);
+  useLayoutEffect(() => {
+    if (!interactive || opened.current) return;
+    opened.current = true;
+    const done = () => onOpened?.();
+    const parts = [controlsRef.current, barRef.current].filter((part) => part !== null);
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    if (reduced || parts.some((part) => typeof part.animate !== 'function')) {
+      done();
+      return;
+    }
+    const fades = parts.map((part) => part.animate([{ opacity: 0 }, { opacity: 1 }], { duration: CONTROLS_IN_MS }).finished);
+    Promise.all(fades).then(done, done);
+  }, [interactive, onOpened]);
+
   useEffect(() => {
     onScreen.current = true;
     return () => {
@@ -93,9 +114,22 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
     [scaleStateController],
   );
 
-  const leave = () => flyHero(String(current.current), 'page', () => navigator.pop());
+  // The picture flies back before the page goes, so the pop comes a moment after the back. A
+  // second tap on Back meanwhile is the same back; a second system back is one more, for the
+  // page below, once the viewer has gone.
+  const leaving = useRef(false);
+  const backsWhileLeaving = useRef(0);
+  const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    flyHero(String(current.current), 'page', () => {
+      navigator.pop();
+      for (; backsWhileLeaving.current > 0; backsWhileLeaving.current--) void navigator.maybePop();
+    });
+  };
   useBackHandler(() => {
-    leave();
+    if (leaving.current) backsWhileLeaving.current++;
+    else leave();
     return true;
   });
 
@@ -157,6 +191,7 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
         />
         {controlsVisible && (
           <div
+            ref={controlsRef}
             data-testid="viewer-controls"
             style={{
               position: 'absolute',
@@ -178,6 +213,7 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper }: ImageViewerProp
         )}
         {controlsVisible && (
           <ViewerAppBar
+            ref={barRef}
             overlay
             title={title}
             leading={

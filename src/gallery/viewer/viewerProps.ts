@@ -8,4 +8,6 @@ export interface ImageViewerProps {
   readonly config: PhotoGalleryConfig;
   /** Whether the set-as-wallpaper button may be offered. */
   readonly allowSetWallpaper: boolean;
+  /** Called once the viewer has opened: the picture has landed and its controls are in place. */
+  readonly onOpened?: () => void;
 }

@@ -21,7 +21,8 @@ export function SetWallpaperButton({ image }: { image: AssetImage }) {
       data-hero-tag="wallpaper"
       onClick={(e) => {
         e.stopPropagation();
-        void preloadCropPage();
+        // Failing here is not failing yet: the crop page loads again when it is drawn.
+        void preloadCropPage().catch(() => undefined);
         cubit.loadImageForCrop(image, assetBundle.get()).catch(reportToZone);
       }}
       sx={{ gap: 1, direction: 'ltr' }}

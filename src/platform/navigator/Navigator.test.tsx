@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
+import { guardedRootOptions, runGuarded, stopGuarding } from '../zone';
 import {
   Navigator,
   UnknownRouteError,
@@ -8,6 +10,7 @@ import {
   useBackHandler,
   useNavigator,
   useRoute,
+  type ErrorPageBuilder,
   type NavigatorObserver,
   type NavigatorState,
   type Route,
@@ -362,5 +365,94 @@ describe('Navigator covering a page', () => {
     inside.focus();
     act(() => void key.current!.push({ build: () => <p>top</p> }));
     expect(document.activeElement).not.toBe(inside);
+  });
+});
+
+describe('Navigator failures', () => {
+  /** A root with the app's error callbacks, inside a guarded zone that records what it reports. */
+  async function guardedRoot() {
+    const reported: unknown[] = [];
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    let root!: ReturnType<typeof createRoot>;
+    await runGuarded(
+      () => {
+        root = createRoot(container, guardedRootOptions);
+      },
+      (error) => reported.push(error),
+    );
+    return {
+      reported,
+      render: (view: ReactNode) => act(() => root.render(view)),
+      unmount: () => {
+        act(() => root.unmount());
+        container.remove();
+        stopGuarding();
+      },
+    };
+  }
+
+  const broke = new Error('the page broke');
+  /** Fails to draw while `failing.now` is set. */
+  const failing = { now: true };
+  function Fragile() {
+    if (failing.now) throw broke;
+    return <p>drawn</p>;
+  }
+
+  const errorPage: ErrorPageBuilder = ({ routeName, retry }) => (
+    <button onClick={retry}>error page for {routeName}</button>
+  );
+
+  it('shows the error page in place of a failed page, reports the failure once, and retry draws it anew', async () => {
+    const g = await guardedRoot();
+    try {
+      failing.now = true;
+      const key = createNavigatorKey();
+      g.render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} errorPage={errorPage} />);
+      act(() => void key.current!.push({ build: () => <Fragile /> }));
+      // An unnamed page's error page is drawn for the named route below it.
+      const shown = screen.getByRole('button', { name: 'error page for /home' });
+      expect(g.reported).toEqual([broke]);
+      expect(key.current!.routes).toHaveLength(2);
+      failing.now = false;
+      fireEvent.click(shown);
+      expect(screen.getByText('drawn')).toBeInTheDocument();
+      expect(screen.queryByText(/error page/)).toBeNull();
+      expect(g.reported).toEqual([broke]);
+    } finally {
+      g.unmount();
+    }
+  });
+
+  const errorPageBroke = new Error('the error page broke');
+  it.each([
+    { name: 'a dialog', spec: { kind: 'dialog' as const, build: () => <Fragile /> }, errorPage, reports: [broke] },
+    { name: 'a page without an error page', spec: { build: () => <Fragile /> }, errorPage: undefined, reports: [broke] },
+    {
+      name: 'a page whose error page fails too',
+      spec: { build: () => <Fragile /> },
+      errorPage: () => {
+        throw errorPageBroke;
+      },
+      reports: [broke, errorPageBroke],
+    },
+  ])('closes $name that fails, leaving the page below usable', async ({ spec, errorPage: builder, reports }) => {
+    const g = await guardedRoot();
+    try {
+      failing.now = true;
+      const key = createNavigatorKey();
+      g.render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} errorPage={builder} />);
+      act(() => void key.current!.push(spec));
+      expect(key.current!.routes.map((r) => r.name)).toEqual(['/home']);
+      expect(document.querySelector('[data-barrier]')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: /home 0 current/ }));
+      expect(screen.getByRole('button', { name: /home 1 current/ })).toBeInTheDocument();
+      // Each failure once, in the order the boundaries took them.
+      expect(g.reported).toHaveLength(reports.length);
+      expect(g.reported).toEqual(expect.arrayContaining(reports));
+    } finally {
+      g.unmount();
+    }
   });
 });

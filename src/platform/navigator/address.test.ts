@@ -121,6 +121,32 @@ describe('AddressSync', () => {
     expect(names()).toEqual(['/home', 'dialog']);
   });
 
+  it.each([
+    { name: 'two pages', steps: -2, after: ['/home', '/a'], index: 1 },
+    { name: 'every page, never past the first', steps: -3, after: ['/home'], index: 0 },
+  ])('a jump back over $name pops one route per entry', async ({ steps, after, index }) => {
+    const { browser, core, names } = setup();
+    void core.pushNamed('/a');
+    void core.pushNamed('/b');
+    void core.push({ build: page });
+    browser.traverse(steps);
+    await settle();
+    expect(names()).toEqual(after);
+    expect(browser.index).toBe(index);
+    expect(browser.entries.slice(0, index + 1).map((e) => e.path)).toEqual(['/home', '/a'].slice(0, index + 1));
+  });
+
+  it('a jump back over a refusing dialog pops what is above it and keeps the dialog', async () => {
+    const { browser, core, names } = setup();
+    void core.pushNamed('/a');
+    void core.push({ kind: 'dialog', barrierDismissible: false, build: page });
+    void core.pushNamed('/b');
+    browser.traverse(-3);
+    await settle();
+    expect(names()).toEqual(['/home', '/a', 'dialog']);
+    expect(browser.index).toBe(2); // the entries the refused backs went over are back
+  });
+
   it('gives local history entries their own history entry', async () => {
     const { browser, core } = setup();
     const removed: string[] = [];
@@ -167,34 +193,48 @@ describe('AddressSync', () => {
 });
 
 describe('AddressSync after the frame', () => {
-  it('leaves the history alone during a push and mirrors every change since in one run', () => {
+  it('writes the first push from the app\'s own entry at once, so a back right after it stays in the app', async () => {
+    const frames = new HeldFrames();
+    const { browser, core, names } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a']);
+    browser.traverse(-1); // before any frame
+    await settle();
+    expect(names()).toEqual(['/home']);
+    expect(browser.index).toBe(0);
+    expect(browser.location.pathname).toBe('/home');
+  });
+
+  it('leaves the history alone during a later push and mirrors every change since in one run', () => {
     const frames = new HeldFrames();
     const { browser, core } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
     const pushState = browser.history.pushState;
     let writes = 0;
     browser.history.pushState = (...args) => {
       writes++;
       pushState(...args);
     };
-    void core.pushNamed('/a');
+    void core.pushNamed('/b');
     void core.push({ build: page });
-    expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a']);
     expect(frames.pending).toBe(1);
     frames.flush();
     expect(writes).toBe(2);
-    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a', '/a']);
-    expect(browser.location.pathname).toBe('/a');
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a', '/b', '/b']);
+    expect(browser.location.pathname).toBe('/b');
   });
 
   it('a push and a pop before the frame touch nothing', async () => {
     const frames = new HeldFrames();
     const { browser, core } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
     void core.push({ build: page });
     core.pop();
     frames.flush();
     await settle();
-    expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
-    expect(browser.index).toBe(0);
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a']);
+    expect(browser.index).toBe(1);
   });
 
   it.each([
@@ -250,9 +290,10 @@ describe('AddressSync after the frame', () => {
     const frames = new HeldFrames();
     const { browser, core, stop } = setup('/index.html', frames.schedule);
     void core.pushNamed('/a');
+    void core.pushNamed('/b');
     stop();
     frames.flush();
-    expect(browser.entries.map((e) => e.path)).toEqual(['/home']);
+    expect(browser.entries.map((e) => e.path)).toEqual(['/home', '/a']);
   });
 });
 

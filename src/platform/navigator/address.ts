@@ -5,15 +5,18 @@
 // tagged with this load's key and their index). A push adds entries; a pop by the app goes back
 // with history.go and ignores the popstate that this causes, so it never pops twice. A popstate
 // that the app did not cause and that goes below the stack's depth is the user's back: it runs
-// the system back action, and when that pops nothing (a refusing handler or dialog) the missing
-// entry is pushed again. Going forward past the stack is undone. An entry that another load or
+// the system back action once for every entry it went back over (history.go(-2), the back
+// button's list), and when those pop less (a refusing handler or dialog) the missing entries
+// are pushed again. Going forward past the stack is undone. An entry that another load or
 // navigator tagged is only taken over, never popped for.
 //
 // A change of the stack is mirrored in an idle moment after the next frame, not inside the
 // push or pop: writing the session history costs a few milliseconds of the main thread that
 // the new page's first frames should not wait for. Changes made before the mirror runs are
-// mirrored as one (a push and a pop in between touch nothing). A popstate is answered at once,
-// from the stack as it is then.
+// mirrored as one (a push and a pop in between touch nothing). The one exception is the first
+// entry above the app's own: while the browser stands on that one, a back would leave the app,
+// so a push from there writes its entry at once. A popstate is answered at once, from the stack
+// as it is then.
 import type { NavigatorCore } from './core';
 
 export interface HistoryHost {
@@ -87,6 +90,8 @@ export class AddressSync {
   #traversing = false;
   #mirrorPending = false;
   #running = false;
+  /** System back actions started for the user's backs and not finished yet. */
+  #backsRunning = 0;
 
   constructor(
     core: NavigatorCore,
@@ -119,6 +124,11 @@ export class AddressSync {
   }
 
   #scheduleMirror = (): void => {
+    if (this.#index === 0 && !this.#traversing && this.#backsRunning === 0 && this.#depth() > 0) {
+      // On the app's first entry a back would leave the app: give the new route its entry now.
+      this.#reconcile();
+      return;
+    }
     if (this.#mirrorPending) return;
     this.#mirrorPending = true;
     this.#schedule(() => {
@@ -147,7 +157,8 @@ export class AddressSync {
   }
 
   #reconcile = (): void => {
-    if (this.#traversing) return; // runs again when the traversal's popstate arrives
+    // Runs again when the traversal's popstate arrives, or when the last back action has ended.
+    if (this.#traversing || this.#backsRunning > 0) return;
     const depth = this.#depth();
     if (this.#index > depth) {
       this.#traversing = true;
@@ -175,16 +186,23 @@ export class AddressSync {
       this.#reconcile();
       return;
     }
+    const from = this.#index;
     this.#index = state.index;
     if (this.#traversing) {
       this.#traversing = false;
       this.#reconcile();
       return;
     }
-    if (this.#index < this.#depth()) {
-      void this.#systemBack().finally(this.#reconcile);
-      return;
+    // Entries above the stack's depth (not mirrored away yet) stand for nothing: only the
+    // entries within it that the user went back over are backs.
+    const backs = Math.min(from, this.#depth()) - state.index;
+    for (let i = 0; i < backs; i++) {
+      this.#backsRunning++;
+      void this.#systemBack().finally(() => {
+        this.#backsRunning--;
+        if (this.#running) this.#reconcile();
+      });
     }
-    this.#reconcile();
+    if (backs <= 0) this.#reconcile();
   };
 }

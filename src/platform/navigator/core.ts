@@ -21,8 +21,13 @@ export class RouteEntry implements Route {
   enters = false;
   /** The entry transition only fades the view in. */
   fadesIn = false;
-  /** Set once the entry transition has ended (or did not run); until then the route below stays drawn. */
+  /**
+   * Set once the entry transition (and the caller's own animation, `entering`) has ended, or
+   * at once when none runs; until then the route below stays drawn and no page takes input.
+   */
   entered = false;
+  /** The caller's own animation of the page's content, when it has one. */
+  entering: PromiseLike<unknown> | null = null;
 
   constructor(
     readonly id: number,
@@ -115,6 +120,7 @@ export class NavigatorCore implements NavigatorState {
         resolve as (r: unknown) => void,
       );
       entry.fadesIn = !dialog && spec.entryTransition === 'fade';
+      entry.entering = spec.kind !== 'dialog' ? (spec.entering ?? null) : null;
       this.#pushEntry(entry, dialog || spec.entryTransition !== false);
     });
   }

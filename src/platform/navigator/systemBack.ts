@@ -49,3 +49,23 @@ export function listenToSystemBack(
     remove?.();
   };
 }
+
+/**
+ * Runs back actions one at a time: a second press waits for the first one's handlers. A back
+ * action that fails is reported and counts as handled (nothing more is done for it), so the
+ * chain goes on and the next press is handled as usual.
+ */
+export function oneBackAtATime(
+  back: () => Promise<boolean>,
+  report: (error: unknown) => void,
+): () => Promise<boolean> {
+  let last: Promise<unknown> = Promise.resolve();
+  return () => {
+    const next = last.then(back).catch((error: unknown) => {
+      report(error);
+      return true;
+    });
+    last = next;
+    return next;
+  };
+}

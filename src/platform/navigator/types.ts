@@ -26,6 +26,11 @@ export interface PageRouteSpec {
    * shows it at once (the caller animates it).
    */
   readonly entryTransition?: boolean | 'fade';
+  /**
+   * Settles once the caller's own animation of the page's content has ended (a picture flown
+   * in); until then, as during the entry transition, the page takes no input.
+   */
+  readonly entering?: PromiseLike<unknown>;
 }
 
 export interface DialogRouteSpec {
@@ -65,6 +70,17 @@ export interface NavigatorState {
   /** The routes on the stack, bottom first. */
   readonly routes: readonly Route[];
 }
+
+/** A page that failed to draw (an error while it drew, or code that failed to load). */
+export interface FailedPage {
+  /** The page's route name; for an unnamed page, that of the nearest named route below it. */
+  readonly routeName: string | null;
+  /** Draws the page anew (code that failed to load is loaded again). */
+  readonly retry: () => void;
+}
+
+/** Draws what a failed page shows in its place (a message with a way to try again). */
+export type ErrorPageBuilder = (failed: FailedPage) => ReactNode;
 
 /** Reaches the navigator from outside the view tree (opened notifications). */
 export interface NavigatorKey {

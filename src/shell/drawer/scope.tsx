@@ -4,10 +4,10 @@
 import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocalHistory, type LocalHistoryEntry } from '../../platform/navigator';
 import type { DrawerConfig } from '../../core/config';
-import { deferredView, whenIdle } from '../deferred';
+import { deferredPart, whenIdle } from '../deferred';
 
 // The panel and MUI's modal parts under it (backdrop, focus trap, slide) are a chunk of their own.
-const AppDrawer = deferredView(() => import('./AppDrawer').then((m) => m.AppDrawer));
+const AppDrawer = deferredPart(() => import('./AppDrawer').then((m) => m.AppDrawer));
 
 export interface DrawerControl {
   readonly isOpen: boolean;

@@ -10,11 +10,11 @@ import { Suspense, useRef, useState } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import { useHolder, useHolderState } from '../../platform/state';
 import { Hairline, useAppTheme } from '../../platform/theme';
-import { deferredView, useIdleReached } from '../deferred';
+import { deferredPart, useIdleReached } from '../deferred';
 import { CloseSearch, SearchBloc, SearchOpen } from './searchBloc';
 import { SearchHeaderReveal } from './SearchHeaderReveal';
 
-const SearchField = deferredView(() => import('./SearchField').then((m) => m.SearchField));
+const SearchField = deferredPart(() => import('./SearchField').then((m) => m.SearchField));
 
 export interface SearchHeaderProps {
   readonly onSearch: (query: string) => void;

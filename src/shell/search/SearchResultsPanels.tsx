@@ -4,12 +4,12 @@
 // nothing, so the first frame builds no results.
 import { Suspense, useState } from 'react';
 import { useHolder, useHolderState } from '../../platform/state';
-import { deferredView, usePreloadWhenIdle } from '../deferred';
+import { deferredPart, usePreloadWhenIdle } from '../deferred';
 import type { DashboardSearchResultsViewProps } from './DashboardSearchResultsView';
 import { SearchResultsCubit, SearchResultsIdle } from './searchResultsCubit';
 
-const PageResults = deferredView(() => import('./SearchResultsView').then((m) => m.SearchResultsView));
-const DashboardResults = deferredView(() =>
+const PageResults = deferredPart(() => import('./SearchResultsView').then((m) => m.SearchResultsView));
+const DashboardResults = deferredPart(() =>
   import('./DashboardSearchResultsView').then((m) => m.DashboardSearchResultsView),
 );
 

@@ -5,7 +5,7 @@
 //
 // fuse.js does the matching. It is loaded on the first query, so the first screen does not
 // carry it; every call awaits the same loaded module, so calls finish in the order they began.
-import type FuseType from 'fuse.js';
+import { onDemand } from '../../platform/onDemand';
 
 export interface FuzzyMatch {
   /** Position of the matching text in the list given. */
@@ -17,19 +17,8 @@ export const MATCH_THRESHOLD = 0.6;
 /** fuse.js reports a perfect match as this score, not 0. */
 const BEST_SCORE = 0.001;
 
-type FuseClass = typeof FuseType;
-let loading: Promise<FuseClass> | null = null;
-
-function loadFuse(): Promise<FuseClass> {
-  loading ??= import('fuse.js').then(
-    (module) => module.default,
-    (error: unknown) => {
-      loading = null; // let the next query try again
-      throw error;
-    },
-  );
-  return loading;
-}
+// A failed load is forgotten: the next query tries again.
+const loadFuse = onDemand(() => import('fuse.js').then((module) => module.default));
 
 export async function fuzzyMatch(texts: readonly string[], query: string): Promise<FuzzyMatch[]> {
   const Fuse = await loadFuse();

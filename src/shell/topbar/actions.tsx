@@ -2,10 +2,10 @@
 // overflow menu. `buildTopBarActions` decides which form each action takes on a bar.
 import { Fragment, Suspense, useState, type ReactNode } from 'react';
 import type { NavigatorState } from '../../platform/navigator';
-import { deferredView } from '../deferred';
+import { deferredPart } from '../deferred';
 import { BarButton } from './BarButton';
 
-const OverflowMenuList = deferredView(() => import('./OverflowMenuList').then((m) => m.OverflowMenuList));
+const OverflowMenuList = deferredPart(() => import('./OverflowMenuList').then((m) => m.OverflowMenuList));
 
 /** What an action needs from the bar that shows it: the navigator of the bar's page. */
 export type ActionContext = NavigatorState;

@@ -2,9 +2,10 @@
 // build of the page frames whether the prompt is due. Its conditions live in the preferences
 // under "rateApp_". Only one prompt is on screen at a time: while one is showing, further
 // checks do nothing.
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
 import type { NavigatorState } from '../../../platform/navigator';
 import { device, type Device } from '../../../platform/device/port';
+import { onDemand, retryableLazy } from '../../../platform/onDemand';
 import { preferences, type Preferences } from '../../../platform/preferences/port';
 import { review, type Review } from '../../../platform/review/port';
 import type { AppConfig, RateDialogConfig } from '../../config';
@@ -12,9 +13,11 @@ import type { RateChoice } from './RateDialog';
 import { RatePrompt } from './isDue';
 
 // The dialog's view (MUI's dialog parts and buttons) is a chunk of its own: it is fetched when a
-// prompt is about to show, and the dialog route fills in as soon as it has arrived.
-const loadRateDialog = () => import('./RateDialog');
-const RateDialog = lazy(() => loadRateDialog().then((m) => ({ default: m.RateDialog })));
+// prompt is about to show, and the dialog route fills in as soon as it has arrived. A dialog
+// whose module cannot be loaded closes itself (the navigator's dialog boundary), which counts
+// as "later"; the next prompt loads it again.
+const loadRateDialog = onDemand(() => import('./RateDialog'));
+const RateDialog = retryableLazy(() => loadRateDialog().then((m) => m.RateDialog));
 
 export class LateInitializationError extends Error {
   constructor(field: string) {
