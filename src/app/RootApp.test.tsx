@@ -6,6 +6,7 @@ import { Navigator, type NavigatorKey, type NavigatorState } from '../platform/n
 import { ValueProvider } from '../platform/state';
 import { AboutScreenEntry, AppConfig, DashboardConfig, GalleryScreenEntry } from '../core/config';
 import { makeAbout, makeAppConfig, makeDashboard, makeGallery } from '../core/config/testing';
+import { loadedOnDemand } from '../test/onDemand';
 import { RootApp } from './RootApp';
 import { rootAppServices } from './rootServices';
 import { buildRouteTable, routeEntries } from './routeTable';
@@ -58,7 +59,8 @@ describe('RootApp', () => {
     render(<RootApp config={config} />);
     const navigator = started[1].key?.current as NavigatorState;
     act(() => void navigator.pushNamed(GALLERY));
-    expect(await screen.findByRole('heading', { name: 'Sea gallery' }, { timeout: 5000 })).toBeVisible();
+    await loadedOnDemand();
+    expect(screen.getByRole('heading', { name: 'Sea gallery' })).toBeVisible();
     act(() => navigator.pop());
     expect(fake.breadcrumbs).toEqual([
       { state: 'didPush', from: null, to: DASHBOARD },
@@ -89,8 +91,7 @@ describe('the route table', () => {
         <Navigator routes={table} initialRoute={GALLERY} />
       </ValueProvider>,
     );
-    expect(
-      await screen.findByRole('heading', { name: 'First record' }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    await loadedOnDemand();
+    expect(screen.getByRole('heading', { name: 'First record' })).toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
 import { analyticsChannel } from '../../platform/analytics/port';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../../platform/navigator';
 import { ValueProvider } from '../../platform/state';
+import { idleAndLoaded, loadedOnDemand } from '../../test/onDemand';
 import { DashboardScreen } from './DashboardScreen';
 
 const config = buildAppConfig();
@@ -87,18 +88,24 @@ describe('DashboardScreen', () => {
   });
 
   it('cross-fades to the search results and back to the same sections', async () => {
+    vi.useFakeTimers();
     show();
     const fade = screen.getByTestId('dashboard-crossfade');
     const grid = screen.getByRole('list', { name: 'Dashboard' });
     // The strip is closed in this app; its field (built once the page is idle) still hands its
     // text to the results holder.
-    const search = await screen.findByLabelText<HTMLInputElement>('Search');
+    await idleAndLoaded();
+    const search = screen.getByLabelText<HTMLInputElement>('Search');
     expect(fade).toHaveAttribute('data-showing', 'sections');
     fireEvent.change(search, { target: { value: 'photo' } });
-    await vi.waitFor(() => {
-      expect(fade).toHaveAttribute('data-showing', 'results');
-      expect(within(screen.getByTestId('dashboard-search-results')).getAllByRole('button')).toHaveLength(12);
-    }, { timeout: 10_000 });
+    // The matcher and the results view load on demand.
+    await loadedOnDemand();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await loadedOnDemand();
+    expect(fade).toHaveAttribute('data-showing', 'results');
+    expect(within(screen.getByTestId('dashboard-search-results')).getAllByRole('button')).toHaveLength(12);
     expect(screen.getByTestId('dashboard-sections')).toHaveAttribute('inert');
     fireEvent.change(search, { target: { value: '' } });
     expect(fade).toHaveAttribute('data-showing', 'sections');

@@ -5,6 +5,7 @@ import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
 import { analyticsChannel } from '../../platform/analytics/port';
 import { createNavigatorKey, Navigator, type NavigatorKey, type NavigatorState } from '../../platform/navigator';
 import { ThemeScope } from '../../platform/theme';
+import { loadedOnDemand } from '../../test/onDemand';
 import { ToolbarLeading } from '../topbar/ToolbarLeading';
 import { DrawerScope } from './scope';
 
@@ -49,7 +50,8 @@ const menuButton = () => document.querySelector('[data-page="' + DASHBOARD_ROUTE
 /** Opens the drawer; its panel's module loads at the first opening. */
 async function openDrawer() {
   fireEvent.click(menuButton());
-  return screen.findByTestId('app-drawer');
+  await loadedOnDemand();
+  return screen.getByTestId('app-drawer');
 }
 
 describe('AppDrawer', () => {

@@ -8,6 +8,7 @@ import { colorToCss, withAlpha, AppBarSettings, IconSettings, Brightness, type A
 import { aboutRecord, appConfigWith, galleryEntry, galleryRecord } from './fixtures';
 import { frameElevation } from './appBarRules';
 import { PageFrame } from './PageFrame';
+import { loadedOnDemand } from '../../test/onDemand';
 import { renderFramed } from './renderFramed';
 
 function themeWithBarColor(base: AppTheme, color: number): AppTheme {
@@ -52,7 +53,8 @@ describe('PageFrame', () => {
   it('opens the app drawer from the menu button, and a pop closes it before leaving the page', async () => {
     const { navigator } = frame(galleryRecord({ navigationStyle: 'drawer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(await screen.findByTestId('app-drawer')).toBeInTheDocument();
+    await loadedOnDemand();
+    expect(screen.getByTestId('app-drawer')).toBeInTheDocument();
     act(() => navigator().pop());
     expect(navigator().routes.map((r) => r.name)).toEqual(['/start']);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveAttribute('aria-expanded', 'false'));

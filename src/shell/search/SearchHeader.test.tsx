@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueProvider } from '../../platform/state';
+import { idleAndLoaded, loadedOnDemand } from '../../test/onDemand';
 import { renderFramed } from '../frame/renderFramed';
 import { CloseSearch, OpenSearch, SearchBloc, SearchClosed, SearchOpen } from './searchBloc';
 import { SearchHeader } from './SearchHeader';
 
 /** A search strip over a page pushed above another, with a bloc the test controls. */
 async function setup({ open }: { open: boolean }) {
+  vi.useFakeTimers();
   const bloc = new SearchBloc();
   const onSearch = vi.fn<(query: string) => void>();
   const rendered = renderFramed(() => <p>below</p>, {
@@ -21,14 +23,20 @@ async function setup({ open }: { open: boolean }) {
   act(() => void rendered.navigator().pushNamed('/page'));
   if (open) await act(() => (bloc.add(new OpenSearch()), bloc.settled));
   // The field is built once the page is idle (or when the strip opens) and loads on demand.
-  const field = (await screen.findByLabelText('Search')) as HTMLInputElement;
+  await idleAndLoaded();
+  const field = screen.getByLabelText('Search') as HTMLInputElement;
   return { ...rendered, bloc, onSearch, field };
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const routeNames = (r: Awaited<ReturnType<typeof setup>>) => r.navigator().routes.map((route) => route.name);
 
 describe('SearchHeader', () => {
   it('builds no field on the first frame, and builds it once the page is idle', async () => {
+    vi.useFakeTimers();
     const bloc = new SearchBloc();
     renderFramed(() => (
       <ValueProvider type={SearchBloc} value={bloc}>
@@ -37,7 +45,10 @@ describe('SearchHeader', () => {
     ));
     expect(screen.getByTestId('search-header')).toBeInTheDocument();
     expect(screen.queryByLabelText('Search')).toBeNull();
-    expect(await screen.findByLabelText('Search')).toBeInstanceOf(HTMLInputElement);
+    await loadedOnDemand();
+    expect(screen.queryByLabelText('Search')).toBeNull(); // not before the page is idle
+    await idleAndLoaded();
+    expect(screen.getByLabelText('Search')).toBeInstanceOf(HTMLInputElement);
     expect(bloc.state).toBeInstanceOf(SearchClosed);
   });
 
@@ -50,7 +61,8 @@ describe('SearchHeader', () => {
     ));
     expect(screen.queryByLabelText('Search')).toBeNull();
     await act(() => (bloc.add(new OpenSearch()), bloc.settled));
-    const field = await screen.findByLabelText('Search');
+    await loadedOnDemand();
+    const field = screen.getByLabelText('Search');
     expect(document.activeElement).toBe(field);
     expect(screen.getByTestId('search-reveal')).toHaveAttribute('data-visible', 'true');
   });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
+import { loadedOnDemand } from '../../test/onDemand';
 import { AboutAction } from './about';
 import { buildTopBarActions, type ActionContext, type AppBarAction } from './actions';
 
@@ -58,7 +59,8 @@ describe('buildTopBarActions', () => {
           .map((b) => b.textContent || b.getAttribute('aria-label')),
       ).toEqual(['Action 1', 'Action 2', 'More options']);
       fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-      expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
+      await loadedOnDemand();
+      expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
     },
   );
 
@@ -66,7 +68,8 @@ describe('buildTopBarActions', () => {
     const chosen = vi.fn();
     render(<Bar actions={madeUpActions(4, chosen)} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Action 4 entry' }));
+    await loadedOnDemand();
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Action 4 entry' }));
     expect(chosen).toHaveBeenCalledTimes(1);
     expect(chosen).toHaveBeenCalledWith('Action 4', context);
   });
@@ -75,7 +78,8 @@ describe('buildTopBarActions', () => {
     const chosen = vi.fn();
     render(<Bar actions={madeUpActions(5, chosen)} />);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    fireEvent.keyDown(await screen.findByRole('menu'), { key: 'Escape' });
+    await loadedOnDemand();
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
     expect(chosen).not.toHaveBeenCalled();
   });
 
@@ -95,7 +99,8 @@ describe('buildTopBarActions', () => {
     fireEvent.click(more);
     const afterFirst = reads;
     expect(afterFirst).toBeGreaterThan(0);
-    fireEvent.keyDown(await screen.findByRole('menu'), { key: 'Escape' });
+    await loadedOnDemand();
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
     fireEvent.click(more);
     expect(reads).toBeGreaterThan(afterFirst);
   });
@@ -105,7 +110,8 @@ describe('buildTopBarActions', () => {
     const navigator = { routes: [], pushNamed: async (name: string) => void pushed.push(name) } as unknown as NavigatorState;
     render(<div>{buildTopBarActions(navigator, [...madeUpActions(3), AboutAction])}</div>);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
-    const entry = await screen.findByRole('menuitem', { name: 'About' });
+    await loadedOnDemand();
+    const entry = screen.getByRole('menuitem', { name: 'About' });
     expect(entry).toHaveTextContent(/^About$/);
     expect(entry).toHaveStyle({ minHeight: '48px' });
     fireEvent.click(entry);
