@@ -160,7 +160,9 @@ test('scripts that fail while the page is idle load once the network is back', a
   await expect(card).toBeVisible();
 
   gate.blocked = false;
-  await card.click();
+  // The drawer, whose idle fetch failed too, opens; its first gallery row opens the gallery.
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByTestId('app-drawer').getByRole('button').nth(1).click();
   const gallery = routePage(page, '/photogallery_1640994158_e7b6bea39f');
   await expect(gallery.getByTestId('gallery-tile').first()).toBeVisible();
   await entered(gallery);
