@@ -299,8 +299,8 @@ describe('Navigator address', () => {
     const view = render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} />);
     expect(window.location.pathname).toBe('/home');
     act(() => void key.current!.pushNamed('/a'));
-    // The address follows after the next frame, not inside the push.
-    await vi.waitFor(() => expect(window.location.pathname).toBe('/a'));
+    // The first push from the app's own entry is written at once, so a back cannot leave the app.
+    expect(window.location.pathname).toBe('/a');
     await act(async () => {
       window.history.back();
       await vi.waitFor(() => expect(key.current!.routes).toHaveLength(1));
