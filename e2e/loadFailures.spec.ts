@@ -145,7 +145,7 @@ test('scripts that fail while the page is idle load once the network is back', a
   // Every view's script fails, as it would with the network gone after the first paint: only
   // the entry and what the start-up loads (the platform plugins' browser parts, the error
   // reporter) come through.
-  const gate = await refuse(page, /\/assets\/(?!index-|web-|sentry-)[\w-]+\.js$/);
+  const gate = await refuse(page, /\/assets\/(?!index-|web-|capacitor-)[\w-]+\.js$/);
   const idleFetchFailed = page.waitForEvent('requestfailed', (request) => /\/assets\/gallery-[\w-]+\.js$/.test(request.url()));
   await page.goto('./');
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
