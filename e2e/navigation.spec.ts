@@ -122,7 +122,8 @@ test.describe('taps while a page slides', () => {
     expect(await centre(menuButton(page))).toEqual(back); // the dashboard's menu is under it
     await animationRate(cdp, 0); // the gallery stays at the start of its exit
     await tap(cdp, back);
-    await expect.poll(() => page.evaluate(() => history.state?.index)).toBe(0);
+    await expect(page).toHaveURL(new RegExp(`${HOME}$`)); // popped; the gallery is still sliding out
+    await expect(gallery).toHaveCount(1);
     await tap(cdp, back);
     await animationRate(cdp, 1);
     await expect(gallery).toHaveCount(0);
