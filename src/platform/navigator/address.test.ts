@@ -286,6 +286,25 @@ describe('AddressSync after the frame', () => {
     expect(browser.location.pathname).toBe('/a');
   });
 
+  it("a back that a handler takes and pops for a moment later: the user's next back pops the page below", async () => {
+    const frames = new HeldFrames();
+    const { browser, core, names } = setup('/index.html', frames.schedule);
+    void core.pushNamed('/a');
+    void core.push({ build: page });
+    frames.flush();
+    core.addBackHandler(core.top, () => true); // like a page that animates itself out first
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(['/home', '/a', 'page']);
+    core.pop(); // its own pop, before the next frame
+    browser.traverse(-1);
+    await settle();
+    expect(names()).toEqual(['/home']);
+    frames.flush();
+    await settle();
+    expect(browser.index).toBe(0);
+  });
+
   it('a mirror that runs after stop() writes nothing', () => {
     const frames = new HeldFrames();
     const { browser, core, stop } = setup('/index.html', frames.schedule);

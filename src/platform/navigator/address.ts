@@ -7,7 +7,7 @@
 // that the app did not cause and that goes below the stack's depth is the user's back: it runs
 // the system back action once for every entry it went back over (history.go(-2), the back
 // button's list), and when those pop less (a refusing handler or dialog) the missing entries
-// are pushed again. Going forward past the stack is undone. An entry that another load or
+// are pushed again with the next mirror. Going forward past the stack is undone. An entry that another load or
 // navigator tagged is only taken over, never popped for.
 //
 // A change of the stack is mirrored in an idle moment after the next frame, not inside the
@@ -200,7 +200,10 @@ export class AddressSync {
       this.#backsRunning++;
       void this.#systemBack().finally(() => {
         this.#backsRunning--;
-        if (this.#running) this.#reconcile();
+        // Mirrored like any change, not at once: a handler that took the back may pop a moment
+        // later (the viewer flies its picture back first), and an entry pushed again meanwhile
+        // would swallow the user's next back.
+        if (this.#running) this.#scheduleMirror();
       });
     }
     if (backs <= 0) this.#reconcile();
