@@ -205,8 +205,9 @@ test.describe('the viewer', () => {
     await expect(currentPage(page)).toHaveAttribute('data-index', '3');
     await swipe(page, -250);
     await expect(viewerTitle(page)).toHaveText('Pelorin23 (Medium)');
+    // Past the last page the pager springs back: once it is at rest, it is still on the last page.
     await swipe(page, -250);
-    await page.waitForTimeout(400);
+    await expect.poll(async () => Math.abs(Math.round((await box(currentPage(page))).x))).toBe(0);
     await expect(currentPage(page)).toHaveAttribute('data-index', '4');
     await swipe(page, 250);
     await expect(viewerTitle(page)).toHaveText('Pelorin24 (Medium)');
@@ -625,14 +626,19 @@ test.describe('cropping and setting the wallpaper', () => {
   });
 
   test('dismissing the location dialog sets nothing', async ({ page }) => {
-    await installRecorders(page);
+    await installRecorders(page, [{ result: 1 }]);
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 0);
     await toCropPage(page);
     await cropAndChoose(page, null);
-    await page.waitForTimeout(500);
-    expect((await recorded(page)).wallpaperCalls).toEqual([]);
-    await expect(page.getByTestId('snackbar')).toHaveCount(0);
+    await expect(controls(page)).toBeVisible();
+    // A second crop, answered, is the only one that reaches the setter and the snackbar.
+    await toCropPage(page);
+    await cropAndChoose(page, 'Lock screen');
+    await expect(page.getByTestId('snackbar')).toHaveText('Wallpaper set');
+    await expect(page.getByTestId('snackbar')).toHaveCount(1);
+    const { wallpaperCalls } = await recorded(page);
+    expect(wallpaperCalls.map((call) => call.options.wallpaperLocation)).toEqual([2]);
   });
 
   test('without the native setter the browser answers unavailable: "There was an error."', async ({ page }) => {
