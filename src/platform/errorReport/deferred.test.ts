@@ -74,6 +74,26 @@ describe('DeferredErrorReportClient', () => {
     expect(ran).toBe(true);
   });
 
+  it('loads the SDK again for the next report after a failed load, with the scope written before', async () => {
+    const sdk = new FakeErrorReportClient();
+    const loads: string[] = [];
+    const client = new DeferredErrorReportClient(async () => {
+      loads.push(loads.length === 0 ? 'failed' : 'loaded');
+      if (loads.length === 1) throw new Error('chunk failed to load');
+      return sdk;
+    });
+    await expect(client.init(() => {}, () => {})).rejects.toThrow('chunk failed to load');
+    client.configureScope((scope) => scope.setTag('appId', 'com.example'));
+    const error = new Error('after the network came back');
+    await client.captureException(error, 'stack');
+    expect(loads).toEqual(['failed', 'loaded']);
+    expect(sdk.tags).toEqual([['appId', 'com.example']]);
+    expect(sdk.captures).toHaveLength(1);
+    expect(sdk.captures[0]).toMatchObject({ error, stackTrace: 'stack' });
+    await client.captureException(new Error('second'));
+    expect(loads).toEqual(['failed', 'loaded']);
+  });
+
   it('sends nothing when it was never started', async () => {
     const client = new DeferredErrorReportClient(() => {
       throw new Error('not loaded');

@@ -21,26 +21,33 @@ const loadSentry: SdkLoader = async (options) => {
   return client;
 };
 
+type Sdk = Omit<ErrorReportClient, 'init'>;
+
 export class DeferredErrorReportClient implements ErrorReportClient {
-  #sdk: Promise<Omit<ErrorReportClient, 'init'>> | null = null;
-  #ready: Omit<ErrorReportClient, 'init'> | null = null;
+  #options: ErrorReportOptions | null = null;
+  #sdk: Promise<Sdk> | null = null;
+  #ready: Sdk | null = null;
+  /** Every scope write, so an SDK loaded again after a failed load gets the same scope. */
+  readonly #scopeWrites: ((scope: ErrorReportScope) => void)[] = [];
 
   constructor(private readonly load: SdkLoader = loadSentry) {}
 
   async init(configure: OptionsConfigurator, appRunner: AppRunner): Promise<void> {
     const options = new ErrorReportOptions();
     configure(options);
-    const sdk = this.load(options);
-    this.#sdk = sdk;
+    this.#options = options;
+    const sdk = this.#start(false);
     // The runner's failures are reported once the SDK is up; the app does not wait for it.
-    sdk.then((ready) => (this.#ready = ready)).catch(() => {});
+    sdk.catch(() => {});
     appRunner();
     await sdk;
   }
 
   configureScope(callback: (scope: ErrorReportScope) => void): void {
+    this.#scopeWrites.push(callback);
     if (this.#ready) this.#ready.configureScope(callback);
-    else void this.#later((sdk) => sdk.configureScope(callback));
+    // While no load is under way, the next load replays it with the rest.
+    else if (this.#sdk) void this.#later((sdk) => sdk.configureScope(callback)).catch(() => {});
   }
 
   async captureException(error: unknown, stackTrace?: string | null, hint?: unknown): Promise<void> {
@@ -52,9 +59,27 @@ export class DeferredErrorReportClient implements ErrorReportClient {
     else void this.#later((sdk) => sdk.addNavigationBreadcrumb(breadcrumb)).catch(() => {});
   }
 
+  /**
+   * Loads the SDK. A failed load is forgotten, so the next report loads it again (the chunk may
+   * have failed while the network was away); an SDK loaded again gets every scope write first.
+   */
+  #start(again: boolean): Promise<Sdk> {
+    const replay = again ? [...this.#scopeWrites] : [];
+    const loading = this.load(this.#options!).then((sdk) => {
+      for (const write of replay) sdk.configureScope(write);
+      this.#ready = sdk;
+      return sdk;
+    });
+    this.#sdk = loading;
+    loading.catch(() => {
+      if (this.#sdk === loading) this.#sdk = null;
+    });
+    return loading;
+  }
+
   /** Runs `apply` on the SDK once it has started; nothing is sent before `init`. */
-  async #later(apply: (sdk: Omit<ErrorReportClient, 'init'>) => unknown): Promise<void> {
-    if (this.#sdk === null) return;
-    await apply(await this.#sdk);
+  async #later(apply: (sdk: Sdk) => unknown): Promise<void> {
+    if (this.#options === null) return;
+    await apply(await (this.#sdk ?? this.#start(true)));
   }
 }
