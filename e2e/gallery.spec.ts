@@ -472,6 +472,16 @@ test.describe('cropping and setting the wallpaper', () => {
     await expect(page.locator('.reactEasyCrop_CropArea')).toBeVisible();
   }
 
+  /** The crop's failure path: back on the pager, no spinner or dialog, the error snackbar, nothing set. */
+  async function expectCropFailed(page: Page) {
+    await expect(page.getByTestId('snackbar')).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', ENTRY_7);
+    await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
+    await expect(controls(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await recorded(page)).wallpaperCalls).toEqual([]);
+  }
+
   async function cropAndChoose(page: Page, choice: string | null) {
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     const dialog = page.getByRole('dialog');
@@ -595,12 +605,7 @@ test.describe('cropping and setting the wallpaper', () => {
     await openViewer(page, 0);
     await toCropPage(page);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await expect(page.getByTestId('snackbar')).toHaveText('An error has occurred while trying to set wallpaper.');
-    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', ENTRY_7);
-    await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
-    await expect(controls(page)).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await recorded(page)).wallpaperCalls).toEqual([]);
+    await expectCropFailed(page);
   });
 
   test('a picture that cannot be decoded ends back on the pager with the error snackbar', async ({ page }) => {
@@ -615,12 +620,7 @@ test.describe('cropping and setting the wallpaper', () => {
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByTestId('crop-page')).toBeVisible();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-    await expect(page.getByTestId('snackbar')).toHaveText('An error has occurred while trying to set wallpaper.');
-    await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', ENTRY_7);
-    await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
-    await expect(controls(page)).toBeVisible();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    expect((await recorded(page)).wallpaperCalls).toEqual([]);
+    await expectCropFailed(page);
     // Reported through the zone's own path, not left as an unhandled error.
     expect(errors).toEqual([]);
   });
