@@ -159,8 +159,14 @@ test('scripts that fail while the page is idle load once the network is back', a
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
   await expect(card).toBeVisible();
 
+  // The menu cannot open a drawer whose code does not load; the drawer does not stay open unseen.
+  const drawerFetchFailed = page.waitForEvent('requestfailed', (request) => /\/assets\/AppDrawer-[\w-]+\.js$/.test(request.url()));
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await drawerFetchFailed;
+  await expect(page.getByTestId('app-drawer')).toHaveCount(0);
+
   gate.blocked = false;
-  // The drawer, whose idle fetch failed too, opens; its first gallery row opens the gallery.
+  // The drawer, whose loads failed too, opens at the next tap; its first gallery row opens the gallery.
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByTestId('app-drawer').getByRole('button').nth(1).click();
   const gallery = routePage(page, '/photogallery_1640994158_e7b6bea39f');

@@ -59,17 +59,6 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
   }, [built]);
   const entry = useRef<LocalHistoryEntry | null>(null);
 
-  const openDrawer = useCallback(() => {
-    if (entry.current) return;
-    entry.current = addLocalHistory(() => {
-      // Popped by the navigator: the back action, or a row that closes the drawer and navigates.
-      entry.current = null;
-      setOpen(false);
-    });
-    setOpen(true);
-    setBuilt(true);
-  }, [addLocalHistory]);
-
   const closeDrawer = useCallback(() => {
     const open = entry.current;
     if (!open) return;
@@ -77,6 +66,25 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
     open.remove();
     setOpen(false);
   }, []);
+
+  const openDrawer = useCallback(() => {
+    if (entry.current) return;
+    const opened = addLocalHistory(() => {
+      // Popped by the navigator: the back action, or a row that closes the drawer and navigates.
+      entry.current = null;
+      setOpen(false);
+    });
+    entry.current = opened;
+    setOpen(true);
+    setBuilt(true);
+    // A drawer whose code cannot be loaded does not stay open unseen: it closes again, so the
+    // next tap on the menu loads it anew instead of finding it already open.
+    if (!AppDrawer.isLoaded()) {
+      AppDrawer.preload().catch(() => {
+        if (entry.current === opened) closeDrawer();
+      });
+    }
+  }, [addLocalHistory, closeDrawer]);
 
   // A page that leaves the tree with its drawer open takes the entry with it.
   useEffect(
