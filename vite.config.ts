@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { prerenderFirstScreen } from './scripts/prerenderFirstScreen.mjs';
 import { readBuildSettings } from './src/core/settings.js';
 
 // The build's settings: every PELORIN_* variable of the shell and of the .env files is checked
@@ -99,7 +100,7 @@ const WEB_VIEW_FLOOR = ['es2022', 'chrome109', 'safari15.4', 'ios15.4'];
 // root (the web server's, and the phones' local one, which serves the app at its root too), so
 // an address below a route ("/about/extra") still finds the scripts and the pictures.
 export default defineConfig({
-  plugins: [buildSettingsPlugin(), react(), preloadFirstScreenFonts(), eagerCompileHints()],
+  plugins: [buildSettingsPlugin(), react(), preloadFirstScreenFonts(), eagerCompileHints(), prerenderFirstScreen()],
   base: '/',
   build: {
     outDir: 'dist',

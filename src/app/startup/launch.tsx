@@ -2,9 +2,8 @@
 // finishes its initialisation; once they are up, the analytics listener joins the navigation
 // controller before the root view exists (so the first navigation is seen), the root view is
 // handed to the toolkit, and analytics records the launch.
-import { DependencyScope } from '../../platform/scope';
 import { reportToZone } from '../../platform/zone';
-import { RootApp } from '..';
+import { rootView } from '../rootView';
 import { startupEnvironment } from './environment';
 import { startupConfig } from './startupConfig';
 
@@ -26,10 +25,6 @@ export function onAppInitialised(): void {
   const controller = env.navigationController();
   const analytics = env.analyticsEnabledService();
   controller.listeners.push(analytics);
-  env.runApp(
-    <DependencyScope>
-      <RootApp config={config} />
-    </DependencyScope>,
-  );
+  env.runApp(rootView(config));
   env.startFlurryAnalytics(config);
 }

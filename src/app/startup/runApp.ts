@@ -1,7 +1,10 @@
 // Attaches the root view to the page. React renders it on a later turn of the event loop, so
-// this returns before the view is attached. Every error React reports goes to the guarded zone.
+// this returns before the view is attached. A page whose root already holds the first screen
+// (written by the build) is taken over where it stands: React attaches to that markup instead
+// of drawing it again. Every error React reports, a markup it could not take over among them,
+// goes to the guarded zone.
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { guardedRootOptions } from '../../platform/zone';
 
 export const ROOT_ELEMENT_ID = 'root';
@@ -17,5 +20,7 @@ export function rootContainer(doc: Document = document): HTMLElement {
 }
 
 export function runApp(view: ReactNode): void {
-  createRoot(rootContainer(), guardedRootOptions).render(view);
+  const container = rootContainer();
+  if (container.firstChild) hydrateRoot(container, view, guardedRootOptions);
+  else createRoot(container, guardedRootOptions).render(view);
 }

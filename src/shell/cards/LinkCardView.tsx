@@ -7,6 +7,7 @@ import { useRef, type CSSProperties } from 'react';
 import type { LinkCard } from '../../core/config';
 import { colorToCss, textStyleToCss, useAppTheme, type AppTheme, type TextStyle } from '../../platform/theme';
 import { splashOnPress } from './ink';
+import { usePictureLoading } from './pictureLoading';
 import styles from './cards.module.css';
 
 export interface LinkCardViewProps {
@@ -24,6 +25,7 @@ export function captionStyle(theme: AppTheme, own: TextStyle | null, n: number):
 export function LinkCardView({ card, onTap }: LinkCardViewProps) {
   const theme = useAppTheme();
   const ink = useRef<HTMLSpanElement>(null);
+  const loading = usePictureLoading();
   const side = card.shape.side;
   const cardStyle = {
     backgroundColor: colorToCss(card.cardColor),
@@ -32,7 +34,7 @@ export function LinkCardView({ card, onTap }: LinkCardViewProps) {
   } as CSSProperties;
   const content = (
     <>
-      <img className={styles.cover} src={card.image.url} alt="" loading="lazy" decoding="async" draggable={false} />
+      <img className={styles.cover} src={card.image.url} alt="" loading={loading} decoding="async" draggable={false} />
       <span className={styles.caption} style={{ backgroundColor: colorToCss(card.captionColor) }} data-part="caption">
         <span className={styles.captionText} style={captionStyle(theme, card.titleStyle, 6)} data-part="title">
           {card.title}

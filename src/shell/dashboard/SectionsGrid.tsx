@@ -4,7 +4,7 @@
 // part of the page; title lines and the carousel row, sized by their content, always are.
 import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dashboardItemSpan, type DashboardItem, type TileSpan } from '../../core/config';
-import { DashboardItemView, gridTileStyle, hasFixedLength } from '../cards';
+import { DashboardItemView, FirstFramePictures, gridTileStyle, hasFixedLength } from '../cards';
 import { useNearTiles, type WatchTile } from './lazyTiles';
 import styles from './dashboard.module.css';
 
@@ -77,13 +77,17 @@ const SectionTile = memo(function SectionTile({ index, item, span, columns, near
     if (!sized || !watchTile || !ref.current) return;
     return watchTile(index, ref.current);
   }, [sized, watchTile, index]);
+  const view =
+    index < FIRST_FRAME_SECTIONS ? (
+      <FirstFramePictures>
+        <DashboardItemView item={item} />
+      </FirstFramePictures>
+    ) : (
+      <DashboardItemView item={item} />
+    );
   return (
     <li ref={ref} className={styles.tile} style={gridTileStyle(span, columns)} data-section={index} data-kind={item.kind}>
-      {sized ? (
-        <div className={styles.slot}>{near ? <DashboardItemView item={item} /> : null}</div>
-      ) : (
-        <DashboardItemView item={item} />
-      )}
+      {sized ? <div className={styles.slot}>{near ? view : null}</div> : view}
     </li>
   );
 });

@@ -69,7 +69,7 @@ export function AppTopBar({
   useLayoutEffect(() => {
     const element = scrollerOf(header.current);
     const bar = toolbar.current;
-    if (!element || !bar || SCROLL_DRIVEN_FADE) return;
+    if (!element || !bar || hasScrollDrivenFade()) return;
     const topInset = Math.max(0, (header.current?.offsetHeight ?? height) - height);
     const extents = headerExtents(topInset, barHeight);
     let frame: number | null = null;
@@ -137,7 +137,7 @@ export function AppTopBar({
         <div
           ref={toolbar}
           data-testid="top-bar-toolbar"
-          className={SCROLL_DRIVEN_FADE ? `${styles.toolbar} ${styles.scrollFade}` : styles.toolbar}
+          className={`${styles.toolbar} ${styles.scrollFade}`}
           style={{ ...fadeRange(barHeight), minHeight: toolbarHeight, height: toolbarHeight }}
         >
           {showLeading && <ToolbarLeading iconSize={appBar?.iconSettings.size} />}
@@ -154,11 +154,14 @@ export function AppTopBar({
   );
 }
 
-/** Whether the engine animates by scroll offset (CSS scroll-driven animations). */
-const SCROLL_DRIVEN_FADE =
-  typeof CSS !== 'undefined' &&
-  typeof CSS.supports === 'function' &&
-  CSS.supports('animation-timeline: scroll()');
+/**
+ * Whether the engine animates by scroll offset (CSS scroll-driven animations). Asked in the
+ * browser only: the markup carries the fade's class either way (its style applies where the
+ * engine supports it), so the page the build renders is the one the browser renders.
+ */
+function hasScrollDrivenFade(): boolean {
+  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()');
+}
 
 /**
  * The scroll offsets over which the toolbar fades: fully opaque until only the toolbar's 56
