@@ -1,5 +1,6 @@
-// Start-up in the browser: the app opens on its home route, and an uncaught error reaches the
-// error-report service once, with the release, the user and the scope's tags.
+// Start-up in the browser: the app opens on its home route, an uncaught error reaches the
+// error-report service once, with the release, the user and the scope's tags, and the app takes
+// the first screen that the build wrote into the page over without a report, keeping its nodes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -99,16 +100,18 @@ test.describe('error reports', () => {
     app = await serveFolder(outDir);
   });
 
+  test.beforeEach(() => {
+    sink.envelopes.length = 0;
+  });
+
   test.afterAll(async () => {
     await app?.close();
     await sink?.close();
     if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
-  test('each uncaught error is reported once, with the release, the user and the four tags', async ({
-    page,
-  }) => {
-    // Every sampling draw falls inside the 0.1 sample rate.
+  /** Every sampling draw falls inside the 0.1 sample rate, and the reports go to the sink. */
+  async function reportEverything(page: Page): Promise<void> {
     await page.addInitScript(() => {
       let n = 0;
       Math.random = () => (n = (n + 1) % 97) / 1000;
@@ -118,6 +121,12 @@ test.describe('error reports', () => {
       const response = await route.fetch({ url: `${sink.url}${url.pathname}${url.search}` });
       await route.fulfill({ response });
     });
+  }
+
+  test('each uncaught error is reported once, with the release, the user and the four tags', async ({
+    page,
+  }) => {
+    await reportEverything(page);
     await page.goto(app.url);
     await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
 
@@ -149,5 +158,37 @@ test.describe('error reports', () => {
       from: null,
       to: HOME_ROUTE,
     });
+  });
+
+  test('takes the first screen in the page over without a report, keeping its nodes', async ({ page }) => {
+    await reportEverything(page);
+    // The app's script waits until the page's own markup has been marked.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.url, { waitUntil: 'commit' });
+    const tile = page.locator('[data-section="1"]');
+    await expect(tile.getByRole('button', { name: 'abstract' })).toBeVisible();
+    await tile.evaluate((el) => {
+      Object.assign(el, { fromPage: true });
+      Object.assign(el.querySelector('img')!, { fromPage: true });
+    });
+    release();
+    // Taken over: the rest of the sections is built, around the very same nodes.
+    await expect(page.locator('[data-section="118"]')).toBeAttached();
+    expect(await tile.evaluate((el) => [el, el.querySelector('img')].map((node) => 'fromPage' in node!))).toEqual([
+      true,
+      true,
+    ]);
+    await tile.getByRole('button').click();
+    await expect(page.locator('[data-route="/photogallery_1640994158_e7b6bea39f"]')).toBeVisible();
+
+    // The transport sends in order: once this report is in, a report of the take-over would be too.
+    await throwUncaught(page, 'after the take-over');
+    await expect.poll(() => withMessage(sink.envelopes, 'after the take-over').length).toBe(1);
+    expect(eventsOf(sink.envelopes)).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { errorReportClient } from '../platform/errorReport/port';
 import { FakeErrorReportClient } from '../platform/errorReport/fake';
@@ -53,6 +54,24 @@ describe('RootApp', () => {
     expect(screen.getByRole('heading', { name: 'Home dashboard' })).toBeVisible();
     expect(document.title).toBe('Pelorin');
     expect(document.documentElement.lang).toBe('en-US');
+  });
+
+  it('starts its services once when it cannot take the markup in the page over and draws afresh', async () => {
+    const container = document.body.appendChild(document.createElement('div'));
+    container.innerHTML = '<main>the first screen of another build</main>';
+    const recovered: unknown[] = [];
+    const root = await act(async () =>
+      hydrateRoot(container, <RootApp config={config} />, { onRecoverableError: (error) => recovered.push(error) }),
+    );
+    try {
+      expect(screen.getByRole('heading', { name: 'Home dashboard' })).toBeVisible();
+      expect(screen.queryByText('the first screen of another build')).toBeNull();
+      expect(recovered).toHaveLength(1);
+      expect(started.map((s) => s.step)).toEqual(['rate prompt', 'push client']);
+    } finally {
+      act(() => root.unmount());
+      container.remove();
+    }
   });
 
   it('navigates by route name and records each push and pop as a breadcrumb', async () => {

@@ -1,7 +1,7 @@
 // The root view: provides the one AppConfig and the RouteCubit to every view below it and
 // builds the application shell (theme, title, locale and the navigator over the route table).
 // Its state starts the rate prompt and the push client when the root view is inserted.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createErrorReportNavigatorObserver } from '../platform/errorReport/breadcrumbs';
 import { Navigator, createNavigatorKey, type FailedPage, type NavigatorKey } from '../platform/navigator';
 import { HolderProvider, MultiProvider, ValueConsumer, ValueProvider, useHolder } from '../platform/state';
@@ -43,13 +43,12 @@ export class RootAppState {
 }
 
 export function RootApp({ config }: { config: AppConfig }) {
-  // The state is made and initialised during the first render, before any page below builds,
-  // so the rate prompt is configured before a page frame asks it to show.
-  const [state] = useState(() => {
-    const created = new RootAppState(config);
-    created.initState();
-    return created;
-  });
+  const [state] = useState(() => new RootAppState(config));
+  // Initialised when the root view is inserted: in the commit, whose layout effects all run
+  // before the pages' effects, so the rate prompt is configured before a page frame asks it to
+  // show. Not during the render: React may throw a render away and render again (when it cannot
+  // take over the markup in the page), and the services must start once.
+  useLayoutEffect(() => state.initState(), [state]);
   return (
     <MultiProvider
       providers={[
