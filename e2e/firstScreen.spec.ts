@@ -1,6 +1,7 @@
-// The first screen that the build writes into the page: drawn with scripts off, and equal, tag
-// for tag and attribute for attribute, to the browser's own first render of the root view (a
-// difference there is kept by React's take-over without a word, and stays on screen).
+// The first screen that the build writes into the page: drawn with scripts off, equal, tag for
+// tag and attribute for attribute, to the browser's own first render of the root view (a
+// difference there is kept by React's take-over without a word, and stays on screen), and
+// unchanged on screen when the app takes it over.
 import { expect, test, type Page } from '@playwright/test';
 
 const ROOT_MARKUP = /(<div id="root">)([\s\S]*)(<\/div>\s*<\/body>)/;
@@ -71,6 +72,33 @@ function installDescriber() {
   };
   (window as unknown as { describeTree: typeof describe }).describeTree = describe;
 }
+
+/** The screen once its fonts and the pictures it shows are in. */
+async function settledScreenshot(page: Page): Promise<Buffer> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().top < innerHeight);
+    await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
+  });
+  return page.screenshot();
+}
+
+test('taking the first screen over changes nothing on screen', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.locator('[data-section="1"] img')).toBeVisible();
+  const before = await settledScreenshot(page);
+  release();
+  await expect(page.locator('[data-section="118"]')).toBeAttached();
+  await expect(page).toHaveURL(/\/dashboard_1640993886_be86b3979f$/);
+  const after = await settledScreenshot(page);
+  expect(after.equals(before), 'the screen after the take-over differs from the one before').toBe(true);
+});
 
 /**
  * Loads the page with its root emptied, so the app draws the first screen itself, and returns

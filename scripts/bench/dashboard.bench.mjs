@@ -1,6 +1,7 @@
 // Dashboard benchmark: a scripted scroll through all 119 sections at 4x CPU throttling (frame
 // intervals from requestAnimationFrame, long animation frames from the browser's own entries),
-// and the dashboard's largest contentful paint against the blank reference page.
+// and the dashboard's largest contentful paint against the blank reference page and against the
+// static snapshot of its own first screen.
 
 const FRAME_MS = 1000 / 60;
 // An interval this long means a frame missed its display refresh; shorter ones are on time
@@ -88,7 +89,7 @@ async function largestContentfulPaint(browser, url, throttle) {
   }
 }
 
-export async function run({ browser, baseUrl, blankUrl, homeRoute, throttle, median, runs }) {
+export async function run({ browser, baseUrl, blankUrl, snapshotUrl, homeRoute, throttle, median, runs }) {
   const url = baseUrl + homeRoute;
   const scrolls = [];
   for (let i = 0; i < runs; i++) scrolls.push(await scrollRun(browser, url, throttle));
@@ -99,9 +100,11 @@ export async function run({ browser, baseUrl, blankUrl, homeRoute, throttle, med
 
   const app = [];
   const blank = [];
+  const snapshot = [];
   for (let i = 0; i < runs; i++) {
     app.push(await largestContentfulPaint(browser, url, throttle));
     blank.push(await largestContentfulPaint(browser, blankUrl, throttle));
+    snapshot.push(await largestContentfulPaint(browser, snapshotUrl, throttle));
   }
   return [
     {
@@ -115,5 +118,12 @@ export async function run({ browser, baseUrl, blankUrl, homeRoute, throttle, med
     { metric: 'dashboard scroll: frames timed', value: median(scrolls.map((s) => s.intervals.length)), unit: 'frames' },
     { metric: 'dashboard scroll: DOM elements at the end', value: median(scrolls.map((s) => s.nodes)), unit: 'nodes', goal: '< 800' },
     { metric: 'largest contentful paint, dashboard', value: median(app), unit: 'ms', reference: median(blank), goal: 'ratio <= 1.5' },
+    {
+      metric: 'largest contentful paint, dashboard vs its static snapshot',
+      value: median(app),
+      unit: 'ms',
+      reference: median(snapshot),
+      goal: 'ratio <= 1.2',
+    },
   ];
 }

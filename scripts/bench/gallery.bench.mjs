@@ -10,7 +10,6 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const GALLERY_ROW = 6; // the drawer row of gallery 6 (one column, five pictures)
 const GALLERY_ASSETS = path.join(root, 'public/downloaded_assets/photogallery_1640996735_47ede5e341');
-const CROP_PORT = 4503;
 
 async function openGallery(browser, baseUrl, homeRoute) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -60,20 +59,20 @@ export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, til
   }
 }
 
-async function cropRows(browser, median, runs) {
+async function cropRows(browser, median, runs, port) {
   const outDir = path.join(root, 'bench-results/gallery-crop');
   await build({ root: path.join(here, 'gallery-crop'), configFile: false, base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const server = await preview({
     root: path.join(here, 'gallery-crop'),
     configFile: false,
     build: { outDir },
-    preview: { port: CROP_PORT, strictPort: true, host: '127.0.0.1' },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
     logLevel: 'warn',
   });
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${CROP_PORT}/`, { waitUntil: 'load' });
+    await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'load' });
     const pictures = (await readdir(GALLERY_ASSETS)).filter((f) => f.endsWith('.jpg')).sort();
     const jpeg = await readFile(path.join(GALLERY_ASSETS, pictures[0]));
     await page.evaluate((bytes) => window.cropBench.prepare(new Uint8Array(bytes).buffer), [...jpeg]);
@@ -100,10 +99,10 @@ async function cropRows(browser, median, runs) {
 }
 
 export async function run(ctx) {
-  const { browser, median, runs } = ctx;
+  const { browser, median, runs, cropPort } = ctx;
   const taps = [];
   for (let i = 0; i < runs; i++) taps.push(await tapToViewer(browser, ctx, i % 2));
   const rows = [{ metric: 'tap on a tile to viewer picture painted (4x CPU)', value: median(taps), unit: 'ms', goal: '<= 100 ms' }];
-  rows.push(...(await cropRows(browser, median, runs)));
+  rows.push(...(await cropRows(browser, median, runs, cropPort)));
   return rows;
 }

@@ -1,0 +1,73 @@
+// First-interaction benchmark: how soon after navigation start a tap on a gallery card opens
+// the gallery (4x CPU throttling, a phone-sized screen). From the moment the page is committed,
+// a finger taps the first gallery card's place again and again, each tap followed by two frames
+// to let a navigation show; the row is the time of the first tap after which the gallery's page
+// is there. Taps on a page that cannot answer yet (no card drawn, or a card drawn by the page
+// before the app has taken it over) are ignored, as they should be. With a baseline build
+// (BENCH_BASELINE) the same is measured for it, alternating, as the reference.
+
+const VIEWPORT = { width: 412, height: 915 };
+const GALLERY_ROUTE = '/photogallery_1640994158_e7b6bea39f'; // the gallery of section 1's card
+const CARD = '[data-section="1"] [data-part="card"]';
+const MAX_TAPS = 400;
+
+const newContext = (browser) => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
+/** Where the card stands once the page has settled (the same layout in every build measured). */
+async function cardCentre(browser, url) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    const box = await page.locator(CARD).boundingBox();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Milliseconds from navigation start to the pointerdown of the first tap that opened the gallery. */
+async function firstOpeningTap(browser, url, point, throttle) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await throttle(page);
+    await page.addInitScript(() => {
+      window.__taps = [];
+      addEventListener('pointerdown', (event) => window.__taps.push(event.timeStamp), { capture: true });
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    for (let i = 0; i < MAX_TAPS; i++) {
+      await page.touchscreen.tap(point.x, point.y);
+      const opened = await page.evaluate(
+        (route) =>
+          new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.querySelector(`[data-route="${route}"]`) !== null))),
+          ),
+        GALLERY_ROUTE,
+      );
+      if (opened) return await page.evaluate(() => window.__taps[window.__taps.length - 1]);
+    }
+    throw new Error(`no tap of ${MAX_TAPS} opened the gallery`);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run({ browser, baseUrl, baselineUrl, baselineRevision, homeRoute, throttle, median, runs }) {
+  const urls = [baseUrl + homeRoute, ...(baselineUrl ? [baselineUrl + homeRoute] : [])];
+  const points = await Promise.all(urls.map((url) => cardCentre(browser, url)));
+  const times = urls.map(() => []);
+  for (let i = 0; i < runs; i++) {
+    for (const [k, url] of urls.entries()) times[k].push(await firstOpeningTap(browser, url, points[k], throttle));
+  }
+  return [
+    {
+      metric: `first tap on a gallery card that opens it, from navigation start${baselineUrl ? ` (reference: ${baselineRevision})` : ''}`,
+      value: median(times[0]),
+      unit: 'ms',
+      reference: baselineUrl ? median(times[1]) : undefined,
+      goal: baselineUrl ? 'ratio <= 1.0' : 'set BENCH_BASELINE for the reference',
+    },
+  ];
+}
