@@ -6,12 +6,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 const ROOT_MARKUP = /(<div id="root">)([\s\S]*)(<\/div>\s*<\/body>)/;
 
-test('with scripts off the page shows the bar, the title and the first tiles with their pictures', async ({
-  browser,
-}) => {
-  const context = await browser.newContext({ ...test.info().project.use, javaScriptEnabled: false });
-  try {
-    const page = await context.newPage();
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page shows the bar, the title and the first tiles with their pictures', async ({ page }) => {
     await page.goto('./');
     const bar = page.getByTestId('top-bar');
     await expect(bar.getByRole('heading', { level: 1 })).toHaveText('Dashboard');
@@ -22,7 +20,9 @@ test('with scripts off the page shows the bar, the title and the first tiles wit
     await expect(firstCards.getByRole('button')).toHaveCount(2);
     for (const picture of await firstCards.locator('img').all()) {
       await expect(picture).toBeVisible();
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBeGreaterThan(0);
     }
     // The tiles stand where the app draws them: two cards side by side below the title line.
     const [left, right] = await Promise.all(
@@ -30,54 +30,16 @@ test('with scripts off the page shows the bar, the title and the first tiles wit
     );
     expect(left?.y).toBe(right?.y);
     expect(right!.x).toBeGreaterThan(left!.x);
-  } finally {
-    await context.close();
-  }
+  });
 });
-
-interface NodeShape {
-  readonly tag?: string;
-  readonly attributes?: Record<string, string>;
-  readonly style?: Record<string, string>;
-  readonly text?: string;
-  readonly children?: NodeShape[];
-}
-
-/**
- * Puts `describeTree` on the page: a node's tags, attributes, style properties (longhand by
- * longhand: the engine's shorthand texts do not always read back as they were set) and texts,
- * without comments, consecutive texts as one (React's server render separates them).
- */
-function installDescriber() {
-  const describe = (node: Node): NodeShape[] => {
-    const shapes: NodeShape[] = [];
-    let text: string | null = null;
-    const flush = () => {
-      if (text !== null) shapes.push({ text });
-      text = null;
-    };
-    for (const child of Array.from(node.childNodes)) {
-      if (child.nodeType === Node.TEXT_NODE) text = (text ?? '') + child.textContent;
-      if (!(child instanceof Element)) continue;
-      flush();
-      const attributes: Record<string, string> = {};
-      for (const attr of Array.from(child.attributes)) if (attr.name !== 'style') attributes[attr.name] = attr.value;
-      const style: Record<string, string> = {};
-      const declared = (child as HTMLElement).style;
-      for (let i = 0; i < (declared?.length ?? 0); i++) style[declared[i]] = declared.getPropertyValue(declared[i]);
-      shapes.push({ tag: child.tagName, attributes, style, children: describe(child) });
-    }
-    flush();
-    return shapes;
-  };
-  (window as unknown as { describeTree: typeof describe }).describeTree = describe;
-}
 
 /** The screen once its fonts and the pictures it shows are in. */
 async function settledScreenshot(page: Page): Promise<Buffer> {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    const pictures = [...document.querySelectorAll('img')].filter((img) => img.getBoundingClientRect().top < innerHeight);
+    const pictures = [...document.querySelectorAll('img')].filter(
+      (img) => img.getBoundingClientRect().top < innerHeight,
+    );
     await Promise.all(pictures.map((img) => img.decode().catch(() => undefined)));
   });
   return page.screenshot();

@@ -30,11 +30,14 @@ export function prerenderFirstScreen() {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        if (!html.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT} to render the first screen into.`);
+        if (!html.includes(EMPTY_ROOT))
+          throw new Error(`index.html has no empty ${EMPTY_ROOT} to render the first screen into.`);
         const rendered = await renderWithServerBuild(config);
         const hints = LEADING_HINTS.exec(rendered)[0];
         const markup = rendered.slice(hints.length);
-        return html.replace('</head>', `${hints}</head>`).replace(EMPTY_ROOT, `<div id="root">${markup}</div>`);
+        return html
+          .replace('</head>', `${hints}</head>`)
+          .replace(EMPTY_ROOT, `<div id="root">${markup}</div>`);
       },
     },
   };
@@ -65,7 +68,9 @@ async function renderWithServerBuild(config) {
         rollupOptions: { output: { entryFileNames: 'renderFirstScreen.mjs' } },
       },
     });
-    const { renderFirstScreen } = await import(pathToFileURL(path.join(outDir, 'renderFirstScreen.mjs')).href);
+    const { renderFirstScreen } = await import(
+      pathToFileURL(path.join(outDir, 'renderFirstScreen.mjs')).href
+    );
     return await renderFirstScreen();
   } finally {
     await rm(outDir, { recursive: true, force: true });

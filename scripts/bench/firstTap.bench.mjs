@@ -11,7 +11,8 @@ const GALLERY_ROUTE = '/photogallery_1640994158_e7b6bea39f'; // the gallery of s
 const CARD = '[data-section="1"] [data-part="card"]';
 const MAX_TAPS = 400;
 
-const newContext = (browser) => browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+const newContext = (browser) =>
+  browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 
 /** Where the card stands once the page has settled (the same layout in every build measured). */
 async function cardCentre(browser, url) {
@@ -42,7 +43,11 @@ async function firstOpeningTap(browser, url, point, throttle) {
       const opened = await page.evaluate(
         (route) =>
           new Promise((resolve) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(document.querySelector(`[data-route="${route}"]`) !== null))),
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(document.querySelector(`[data-route="${route}"]`) !== null),
+              ),
+            ),
           ),
         GALLERY_ROUTE,
       );
@@ -54,12 +59,22 @@ async function firstOpeningTap(browser, url, point, throttle) {
   }
 }
 
-export async function run({ browser, baseUrl, baselineUrl, baselineRevision, homeRoute, throttle, median, runs }) {
+export async function run({
+  browser,
+  baseUrl,
+  baselineUrl,
+  baselineRevision,
+  homeRoute,
+  throttle,
+  median,
+  runs,
+}) {
   const urls = [baseUrl + homeRoute, ...(baselineUrl ? [baselineUrl + homeRoute] : [])];
   const points = await Promise.all(urls.map((url) => cardCentre(browser, url)));
   const times = urls.map(() => []);
   for (let i = 0; i < runs; i++) {
-    for (const [k, url] of urls.entries()) times[k].push(await firstOpeningTap(browser, url, points[k], throttle));
+    for (const [k, url] of urls.entries())
+      times[k].push(await firstOpeningTap(browser, url, points[k], throttle));
   }
   return [
     {

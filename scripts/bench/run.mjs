@@ -5,7 +5,7 @@
 // app has started, saved with its scripts removed (what the screen costs without any script).
 // With BENCH_BASELINE=<git revision> the app of that revision is built as well, as the
 // reference of the rows that compare the app with an earlier build. The servers listen on
-// BENCH_PORT (default 4501) and the four ports after it.
+// BENCH_PORT (default 4501) and the three ports after it.
 // Feature modules (*.bench.mjs beside this file) add their own rows.
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
