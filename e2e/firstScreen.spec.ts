@@ -62,6 +62,46 @@ test('taking the first screen over changes nothing on screen', async ({ page }) 
   expect(after.equals(before), 'the screen after the take-over differs from the one before').toBe(true);
 });
 
+interface NodeShape {
+  readonly tag?: string;
+  readonly attributes?: Record<string, string>;
+  readonly style?: Record<string, string>;
+  readonly text?: string;
+  readonly children?: NodeShape[];
+}
+
+/**
+ * Puts `describeTree` on the page: a node's tags, attributes, style properties (longhand by
+ * longhand: the engine's shorthand texts do not always read back as they were set) and texts,
+ * without comments, consecutive texts as one (React's server render separates them).
+ */
+function installDescriber() {
+  const describe = (node: Node): NodeShape[] => {
+    const shapes: NodeShape[] = [];
+    let text: string | null = null;
+    const flush = () => {
+      if (text !== null) shapes.push({ text });
+      text = null;
+    };
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === Node.TEXT_NODE) text = (text ?? '') + child.textContent;
+      if (!(child instanceof Element)) continue;
+      flush();
+      const attributes: Record<string, string> = {};
+      for (const attr of Array.from(child.attributes))
+        if (attr.name !== 'style') attributes[attr.name] = attr.value;
+      const style: Record<string, string> = {};
+      const declared = (child as HTMLElement).style;
+      for (let i = 0; i < (declared?.length ?? 0); i++)
+        style[declared[i]] = declared.getPropertyValue(declared[i]);
+      shapes.push({ tag: child.tagName, attributes, style, children: describe(child) });
+    }
+    flush();
+    return shapes;
+  };
+  (window as unknown as { describeTree: typeof describe }).describeTree = describe;
+}
+
 /**
  * Loads the page with its root emptied, so the app draws the first screen itself, and returns
  * that first render as it stood when React inserted it (before any effect ran).
