@@ -4,4 +4,4 @@ export { DashboardItemView, TitleLine, StoreLinkCard, ScreenLinkCard, CountCard 
 export { LinkCardView, captionStyle, type LinkCardViewProps } from './LinkCardView';
 export { CarouselGroupRow, carouselAspectRatio } from './CarouselGroupRow';
 export { acrossCells, gridTileStyle, rowTileStyle, hasFixedLength } from './layout';
-export { FirstFramePictures, usePictureLoading } from './pictureLoading';
+export { FirstFramePictures } from './pictureLoading';
