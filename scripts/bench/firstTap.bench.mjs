@@ -1,15 +1,18 @@
 // First-interaction benchmark: how soon after navigation start a tap on a gallery card opens
-// the gallery (4x CPU throttling, a phone-sized screen). From the moment the page is committed,
-// a finger taps the first gallery card's place again and again, each tap followed by two frames
-// to let a navigation show; the row is the time of the first tap after which the gallery's page
-// is there. Taps on a page that cannot answer yet (no card drawn, or a card drawn by the page
-// before the app has taken it over) are ignored, as they should be. With a baseline build
+// the gallery (4x CPU throttling, a phone-sized screen). From the moment the page is committed, a
+// finger taps the first gallery card's place every TAP_INTERVAL_MS, until the gallery's page is
+// there; the row is the time of the tap that opened it (the last tap before the gallery's page
+// appeared). Taps on a page that cannot answer yet (no card drawn, or a card drawn by the page
+// before the app has taken it over) are ignored, as they should be. The page is checked between
+// taps without asking for frames, so the measurement itself draws nothing. With a baseline build
 // (BENCH_BASELINE) the same is measured for it, alternating, as the reference.
 
 const VIEWPORT = { width: 412, height: 915 };
 const GALLERY_ROUTE = '/photogallery_1640994158_e7b6bea39f'; // the gallery of section 1's card
 const CARD = '[data-section="1"] [data-part="card"]';
-const MAX_TAPS = 400;
+const TAP_INTERVAL_MS = 40;
+const MAX_TAPS = 200;
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const newContext = (browser) =>
   browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
@@ -27,31 +30,30 @@ async function cardCentre(browser, url) {
   }
 }
 
-/** Milliseconds from navigation start to the pointerdown of the first tap that opened the gallery. */
+/** Milliseconds from navigation start to the pointerdown of the tap that opened the gallery. */
 async function firstOpeningTap(browser, url, point, throttle) {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await throttle(page);
-    await page.addInitScript(() => {
-      window.__taps = [];
-      addEventListener('pointerdown', (event) => window.__taps.push(event.timeStamp), { capture: true });
-    });
+    await page.addInitScript((route) => {
+      const taps = [];
+      window.__openingTap = null;
+      addEventListener('pointerdown', (event) => taps.push(event.timeStamp), { capture: true });
+      const watch = new MutationObserver(() => {
+        if (!document.querySelector(`[data-route="${route}"]`)) return;
+        const opened = performance.now();
+        window.__openingTap = taps.filter((time) => time < opened).pop() ?? null;
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, GALLERY_ROUTE);
     await page.goto(url, { waitUntil: 'commit' });
     for (let i = 0; i < MAX_TAPS; i++) {
       await page.touchscreen.tap(point.x, point.y);
-      const opened = await page.evaluate(
-        (route) =>
-          new Promise((resolve) =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve(document.querySelector(`[data-route="${route}"]`) !== null),
-              ),
-            ),
-          ),
-        GALLERY_ROUTE,
-      );
-      if (opened) return await page.evaluate(() => window.__taps[window.__taps.length - 1]);
+      const opening = await page.evaluate(() => window.__openingTap);
+      if (opening !== null) return opening;
+      await pause(TAP_INTERVAL_MS);
     }
     throw new Error(`no tap of ${MAX_TAPS} opened the gallery`);
   } finally {
