@@ -11,6 +11,7 @@ import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { mkdir, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { execSync } from 'node:child_process';
@@ -76,9 +77,14 @@ async function buildRevision(revision, outDir) {
   await rm(source, { recursive: true, force: true });
   await mkdir(source, { recursive: true });
   execSync(`git archive --format=tar ${revision} | tar -x -C "${source}"`, { cwd: root, stdio: 'inherit' });
-  // The packages and the generated pictures are this checkout's.
+  // The packages and the generated pictures (what the revision's public/ does not hold) are this
+  // checkout's.
   await symlink(path.join(root, 'node_modules'), path.join(source, 'node_modules'), 'dir');
-  await symlink(path.join(root, 'public'), path.join(source, 'public'), 'dir');
+  await mkdir(path.join(source, 'public'), { recursive: true });
+  for (const entry of await readdir(path.join(root, 'public'))) {
+    const copy = path.join(source, 'public', entry);
+    if (!existsSync(copy)) await symlink(path.join(root, 'public', entry), copy);
+  }
   execSync(`"${path.join(root, 'node_modules/.bin/vite')}" build --outDir "${outDir}" --emptyOutDir --logLevel warn`, {
     cwd: source,
     stdio: 'inherit',
