@@ -104,7 +104,7 @@ function installDescriber() {
 
 /**
  * Loads the page with its root emptied, so the app draws the first screen itself, and returns
- * that first render as it stood when React inserted it (before any effect ran).
+ * that first render as React's first commit inserted it, before the effects that follow it.
  */
 async function browserFirstRender(page: Page, builtPage: string): Promise<NodeShape[]> {
   await page.route(
