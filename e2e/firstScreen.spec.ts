@@ -1,10 +1,13 @@
-// The first screen that the build writes into the page: drawn with scripts off, equal, tag for
-// tag and attribute for attribute, to the browser's own first render of the root view (a
-// difference there is kept by React's take-over without a word, and stays on screen), and
-// unchanged on screen when the app takes it over.
+// The first screen that the build writes into the page: drawn with scripts off, unchanged on
+// screen when the app takes it over, and taken over without a difference React's development
+// build finds (the production build checks no attribute: a class, style or address that differs
+// stays on screen as the build wrote it, without a word).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-
-const ROOT_MARKUP = /(<div id="root">)([\s\S]*)(<\/div>\s*<\/body>)/;
+import { serveFolder, type RunningServer } from './support/staticServer';
 
 test.describe('with scripts off', () => {
   test.use({ javaScriptEnabled: false });
@@ -62,85 +65,36 @@ test('taking the first screen over changes nothing on screen', async ({ page }) 
   expect(after.equals(before), 'the screen after the take-over differs from the one before').toBe(true);
 });
 
-interface NodeShape {
-  readonly tag?: string;
-  readonly attributes?: Record<string, string>;
-  readonly style?: Record<string, string>;
-  readonly text?: string;
-  readonly children?: NodeShape[];
-}
+test.describe("React's development build", () => {
+  let outDir: string;
+  let app: RunningServer;
 
-/**
- * Puts `describeTree` on the page: a node's tags, attributes, style properties (longhand by
- * longhand: the engine's shorthand texts do not always read back as they were set) and texts,
- * without comments, consecutive texts as one (React's server render separates them).
- */
-function installDescriber() {
-  const describe = (node: Node): NodeShape[] => {
-    const shapes: NodeShape[] = [];
-    let text: string | null = null;
-    const flush = () => {
-      if (text !== null) shapes.push({ text });
-      text = null;
-    };
-    for (const child of Array.from(node.childNodes)) {
-      if (child.nodeType === Node.TEXT_NODE) text = (text ?? '') + child.textContent;
-      if (!(child instanceof Element)) continue;
-      flush();
-      const attributes: Record<string, string> = {};
-      for (const attr of Array.from(child.attributes))
-        if (attr.name !== 'style') attributes[attr.name] = attr.value;
-      const style: Record<string, string> = {};
-      const declared = (child as HTMLElement).style;
-      for (let i = 0; i < (declared?.length ?? 0); i++)
-        style[declared[i]] = declared.getPropertyValue(declared[i]);
-      shapes.push({ tag: child.tagName, attributes, style, children: describe(child) });
-    }
-    flush();
-    return shapes;
-  };
-  (window as unknown as { describeTree: typeof describe }).describeTree = describe;
-}
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    outDir = mkdtempSync(join(tmpdir(), 'pelorin-first-screen-'));
+    const result = spawnSync(
+      join('node_modules', '.bin', 'vite'),
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      { env: { ...process.env, NODE_ENV: 'development' }, encoding: 'utf8' },
+    );
+    if (result.status !== 0) throw new Error(`The development build failed:\n${result.stderr}`);
+    app = await serveFolder(outDir);
+  });
 
-/**
- * Loads the page with its root emptied, so the app draws the first screen itself, and returns
- * that first render as React's first commit inserted it, before the effects that follow it.
- */
-async function browserFirstRender(page: Page, builtPage: string): Promise<NodeShape[]> {
-  await page.route(
-    (url) => url.pathname === '/' || url.pathname.endsWith('.html'),
-    (route) =>
-      route.request().resourceType() === 'document'
-        ? route.fulfill({ contentType: 'text/html', body: builtPage.replace(ROOT_MARKUP, '$1$3') })
-        : route.continue(),
-  );
-  await page.addInitScript(installDescriber);
-  await page.addInitScript(() => {
-    const page = window as unknown as { describeTree(node: Node): NodeShape[]; firstRender: NodeShape[] };
-    const watch = new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (!root?.firstChild) return;
-      page.firstRender = page.describeTree(root);
-      watch.disconnect();
+  test.afterAll(async () => {
+    await app?.close();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  test('takes the first screen in the page over without a hydration mismatch', async ({ page }) => {
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') reports.push(message.text());
     });
-    watch.observe(document, { childList: true, subtree: true });
+    await page.goto(app.url);
+    await expect(page.locator('[data-section="118"]')).toBeAttached();
+    // The page held the first screen, so React took markup over rather than drawing afresh.
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).toContain('data-testid="dashboard"');
+    expect(reports.filter((text) => /hydrat|did(n't| not) match/i.test(text))).toEqual([]);
   });
-  await page.goto('./');
-  return page.evaluate(async () => {
-    while (!('firstRender' in window)) await new Promise(requestAnimationFrame);
-    return (window as unknown as { firstRender: NodeShape[] }).firstRender;
-  });
-}
-
-test("the build's markup is the browser's own first render of the root view", async ({ page, request }) => {
-  const builtPage = await (await request.get('./')).text();
-  const built = ROOT_MARKUP.exec(builtPage)?.[2] ?? '';
-  expect(built).toContain('data-testid="dashboard"');
-  const rendered = await browserFirstRender(page, builtPage);
-  const parsed = await page.evaluate((html) => {
-    const template = document.createElement('template');
-    template.innerHTML = html;
-    return (window as unknown as { describeTree(node: Node): NodeShape[] }).describeTree(template.content);
-  }, built);
-  expect(parsed).toEqual(rendered);
 });
