@@ -82,7 +82,8 @@ describe('DeferredErrorReportClient', () => {
       if (loads.length === 1) throw new Error('chunk failed to load');
       return sdk;
     });
-    await expect(client.init(() => {}, () => {})).rejects.toThrow('chunk failed to load');
+    const nothing = () => undefined;
+    await expect(client.init(nothing, nothing)).rejects.toThrow('chunk failed to load');
     client.configureScope((scope) => scope.setTag('appId', 'com.example'));
     const error = new Error('after the network came back');
     await client.captureException(error, 'stack');
