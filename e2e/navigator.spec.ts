@@ -78,6 +78,9 @@ test('a dialog is drawn over the page, which stays visible but inert; back and t
   await page.mouse.click(8, 8); // the barrier
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'open dialog' }).click();
+  await expect(page.getByRole('dialog')).toHaveText('a dialog');
+  // The closed dialog's history entry has been gone back over and the new one written.
+  await expect.poll(() => page.evaluate(() => (history.state as { index?: number } | null)?.index)).toBe(2);
   await page.goBack();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(`${origin}/detail`);
