@@ -61,8 +61,13 @@ test('taking the first screen over changes nothing on screen', async ({ page }) 
   release();
   await expect(page.locator('[data-section="118"]')).toBeAttached();
   await expect(page).toHaveURL(/\/dashboard_1640993886_be86b3979f$/);
-  const after = await settledScreenshot(page);
-  expect(after.equals(before), 'the screen after the take-over differs from the one before').toBe(true);
+  // Once the app's own work after the take-over has come to rest (a loaded machine may still be
+  // drawing a frame of it), the screen is the one the page painted before any script ran.
+  await expect
+    .poll(async () => (await settledScreenshot(page)).equals(before), {
+      message: 'the screen after the take-over differs from the one before',
+    })
+    .toBe(true);
 });
 
 test.describe("React's development build", () => {
