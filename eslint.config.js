@@ -33,10 +33,22 @@ export default tseslint.config(
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: layerRule(above.platform, 'src/platform must not import from the app folders.') },
-  { files: ['src/core/**/*.{ts,tsx}'], rules: layerRule(above.core, 'src/core must not import shell, gallery or the composition root.') },
-  { files: ['src/shell/**/*.{ts,tsx}'], rules: layerRule(above.shell, 'src/shell must not import the gallery or the composition root.') },
-  { files: ['src/gallery/**/*.{ts,tsx}'], rules: layerRule(above.gallery, 'src/gallery must not import the composition root.') },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: layerRule(above.platform, 'src/platform must not import from the app folders.'),
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: layerRule(above.core, 'src/core must not import shell, gallery or the composition root.'),
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    rules: layerRule(above.shell, 'src/shell must not import the gallery or the composition root.'),
+  },
+  {
+    files: ['src/gallery/**/*.{ts,tsx}'],
+    rules: layerRule(above.gallery, 'src/gallery must not import the composition root.'),
+  },
   {
     files: ['src/content/**/*.{ts,tsx}'],
     rules: {
@@ -44,7 +56,16 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/shell/**', '**/gallery/**', '**/app/**', '**/core/services/**', '**/core/navigation/**'], message: 'Content holds records only: import the model, not views.' },
+            {
+              group: [
+                '**/shell/**',
+                '**/gallery/**',
+                '**/app/**',
+                '**/core/services/**',
+                '**/core/navigation/**',
+              ],
+              message: 'Content holds records only: import the model, not views.',
+            },
             { group: ['react', 'react-dom', '@mui/*'], message: 'Content holds records only.' },
           ],
         },

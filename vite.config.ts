@@ -25,7 +25,10 @@ function buildSettingsPlugin(): Plugin {
 // (the bar's title and the card captions). Fetched from the start, they are in by the time the
 // first layout runs, so it neither looks up fallback system fonts nor lays the page out again
 // when the web fonts arrive. The other weights load when a text first asks for them.
-const FIRST_SCREEN_FONTS = [/^assets\/roboto-latin-300-normal-[\w-]+\.woff2$/, /^assets\/lato-latin-700-normal-[\w-]+\.woff2$/];
+const FIRST_SCREEN_FONTS = [
+  /^assets\/roboto-latin-300-normal-[\w-]+\.woff2$/,
+  /^assets\/lato-latin-700-normal-[\w-]+\.woff2$/,
+];
 
 function preloadFirstScreenFonts(): Plugin {
   let base = '/';
@@ -38,7 +41,9 @@ function preloadFirstScreenFonts(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {}).filter((file) => FIRST_SCREEN_FONTS.some((font) => font.test(file)));
+        const files = Object.keys(context.bundle ?? {}).filter((file) =>
+          FIRST_SCREEN_FONTS.some((font) => font.test(file)),
+        );
         return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: `${base}${file}` },
@@ -74,7 +79,8 @@ function eagerCompileHints(): Plugin {
         };
         for (const [file, chunk] of Object.entries(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          if (chunk.isEntry || EAGER_COMPILED_VIEWS.some((view) => view.test(chunk.facadeModuleId ?? ''))) visit(file);
+          if (chunk.isEntry || EAGER_COMPILED_VIEWS.some((view) => view.test(chunk.facadeModuleId ?? '')))
+            visit(file);
         }
         for (const file of initial) {
           const chunk = bundle[file];
@@ -100,7 +106,13 @@ const WEB_VIEW_FLOOR = ['es2022', 'chrome109', 'safari15.4', 'ios15.4'];
 // root (the web server's, and the phones' local one, which serves the app at its root too), so
 // an address below a route ("/about/extra") still finds the scripts and the pictures.
 export default defineConfig({
-  plugins: [buildSettingsPlugin(), react(), preloadFirstScreenFonts(), eagerCompileHints(), prerenderFirstScreen()],
+  plugins: [
+    buildSettingsPlugin(),
+    react(),
+    preloadFirstScreenFonts(),
+    eagerCompileHints(),
+    prerenderFirstScreen(),
+  ],
   base: '/',
   build: {
     outDir: 'dist',

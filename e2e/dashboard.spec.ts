@@ -43,7 +43,9 @@ async function drawerSettled(page: Page) {
   await expect(drawer(page)).toBeVisible();
   await page.waitForFunction(() => {
     const paper = document.querySelector('[data-testid="app-drawer"]');
-    return paper !== null && paper.getBoundingClientRect().x === 0 && getComputedStyle(paper).transform === 'none';
+    return (
+      paper !== null && paper.getBoundingClientRect().x === 0 && getComputedStyle(paper).transform === 'none'
+    );
   });
 }
 
@@ -63,7 +65,14 @@ test.describe('at a screen 400 wide', () => {
     const placed = await tiles.evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
-        return { index: Number((el as HTMLElement).dataset.section), kind: (el as HTMLElement).dataset.kind, x: r.x, y: r.y, w: r.width, h: r.height };
+        return {
+          index: Number((el as HTMLElement).dataset.section),
+          kind: (el as HTMLElement).dataset.kind,
+          x: r.x,
+          y: r.y,
+          w: r.width,
+          h: r.height,
+        };
       }),
     );
     expect(placed.map((t) => t.index)).toEqual(Array.from({ length: 119 }, (_, i) => i));
@@ -109,7 +118,9 @@ test.describe('at a screen 400 wide', () => {
     expect(rowBox.x + rowBox.width - (boxes[2].x + boxes[2].width)).toBeCloseTo(24, 1);
   });
 
-  test('each card lies inside its tile by its margin, its picture covering it and clipped to its corners', async ({ page }) => {
+  test('each card lies inside its tile by its margin, its picture covering it and clipped to its corners', async ({
+    page,
+  }) => {
     await openDashboard(page);
     const cases = [
       { section: 1, margin: [15, 15, 5, 7], radius: '10px' }, // gallery card
@@ -122,18 +133,31 @@ test.describe('at a screen 400 wide', () => {
       const t = await box(tile);
       const card = tile.locator('[data-part="card"]');
       const k = await box(card);
-      expect([k.x - t.x, k.y - t.y, t.x + t.width - (k.x + k.width), t.y + t.height - (k.y + k.height)]).toEqual([left, top, right, bottom]);
+      expect([
+        k.x - t.x,
+        k.y - t.y,
+        t.x + t.width - (k.x + k.width),
+        t.y + t.height - (k.y + k.height),
+      ]).toEqual([left, top, right, bottom]);
       const look = await card.evaluate((el) => {
         const s = getComputedStyle(el);
         const img = el.querySelector('img')!;
         const caption = el.querySelector('[data-part="caption"]')!.getBoundingClientRect();
         const r = el.getBoundingClientRect();
-        return { overflow: s.overflow, radius: s.borderTopLeftRadius, fit: getComputedStyle(img).objectFit, captionHeight: caption.height, captionBottom: r.bottom - caption.bottom };
+        return {
+          overflow: s.overflow,
+          radius: s.borderTopLeftRadius,
+          fit: getComputedStyle(img).objectFit,
+          captionHeight: caption.height,
+          captionBottom: r.bottom - caption.bottom,
+        };
       });
       expect(look).toMatchObject({ overflow: 'hidden', radius: c.radius, fit: 'cover', captionBottom: 0 });
       expect(look.captionHeight).toBeGreaterThanOrEqual(67);
       const picture = card.locator('img');
-      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
       const cover = await box(picture);
       expect([cover.x, cover.y, cover.width, cover.height]).toEqual([k.x, k.y, k.width, k.height]);
     }
@@ -146,8 +170,11 @@ test.describe('at a screen 400 wide', () => {
     await expect(count).toHaveText('3');
     const title = tile.locator('[data-part="title"]');
     await expect(title).toHaveText('Pelorin');
-    for (const text of [count, title]) expect(await text.evaluate((el) => getComputedStyle(el).color)).toBe('rgba(0, 0, 0, 0)');
-    expect(await tile.locator('[data-part="caption"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    for (const text of [count, title])
+      expect(await text.evaluate((el) => getComputedStyle(el).color)).toBe('rgba(0, 0, 0, 0)');
+    expect(
+      await tile.locator('[data-part="caption"]').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgba(0, 0, 0, 0)');
     // The count's text starts 15 inside the card's top-start corner.
     const t = await box(tile);
     const text = await count.evaluate((el) => {
@@ -162,9 +189,9 @@ test.describe('at a screen 400 wide', () => {
     const link = await reveal(page, 12);
     const linkTitle = link.locator('[data-part="title"]');
     expect(await linkTitle.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 255, 255)');
-    expect(await link.locator('[data-part="caption"]').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgba(241, 247, 245, 0)',
-    );
+    expect(
+      await link.locator('[data-part="caption"]').evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgba(241, 247, 245, 0)');
   });
 
   test('cards, the carousel row and the cross-fade draw the values they are given', async ({ page }) => {
@@ -180,21 +207,63 @@ test.describe('at a screen 400 wide', () => {
       return [text.x - card.x, text.y - card.y];
     };
     await expectValues([
-      { name: 'link card outline', at: link, read: (el) => getComputedStyle(el, '::after').borderTop, value: '1px solid rgb(21, 71, 58)' },
+      {
+        name: 'link card outline',
+        at: link,
+        read: (el) => getComputedStyle(el, '::after').borderTop,
+        value: '1px solid rgb(21, 71, 58)',
+      },
       { name: 'link card corner radius', at: link, read: 'border-top-left-radius', value: '10px' },
-      { name: 'link card colour (cardColor)', at: link, read: 'background-color', value: 'rgb(181, 218, 234)' },
-      { name: 'link card title style (link cards 1 to 3)', at: link.locator('[data-part="title"]'), read: (el) => getComputedStyle(el).font, value: '700 20px Lato, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif' },
+      {
+        name: 'link card colour (cardColor)',
+        at: link,
+        read: 'background-color',
+        value: 'rgb(181, 218, 234)',
+      },
+      {
+        name: 'link card title style (link cards 1 to 3)',
+        at: link.locator('[data-part="title"]'),
+        read: (el) => getComputedStyle(el).font,
+        value: '700 20px Lato, system-ui, -apple-system, "Segoe UI", Helvetica, Arial, sans-serif',
+      },
       // The empty subtitle takes one line of its style (20 px Lato: 24 in Chromium).
-      { name: 'link card empty subtitle height', at: link.locator('[data-part="subtitle"]'), read: (el) => el.getBoundingClientRect().height, value: 24 },
-      { name: 'count text inset inside the card', at: count.locator('[data-part="count"]'), read: fromCard, value: [15, 15] },
+      {
+        name: 'link card empty subtitle height',
+        at: link.locator('[data-part="subtitle"]'),
+        read: (el) => el.getBoundingClientRect().height,
+        value: 24,
+      },
+      {
+        name: 'count text inset inside the card',
+        at: count.locator('[data-part="count"]'),
+        read: fromCard,
+        value: [15, 15],
+      },
       { name: 'carousel row aspect ratio', at: carousel, read: 'aspect-ratio', value: '3 / 0.94' },
-      { name: 'carousel row height at 400 wide', at: carousel, read: (el) => Math.round(el.getBoundingClientRect().height * 100) / 100, value: 125.33 },
-      { name: 'cross-fade of the sections', at: page.getByTestId('dashboard-sections'), read: 'transition', value: 'opacity 0.2s linear, visibility linear' },
-      { name: 'cross-fade of the results', at: page.locator('[data-testid="dashboard-crossfade"] > [data-shown="false"]'), read: 'transition', value: 'opacity 0.2s linear, visibility 0s linear 0.2s' },
+      {
+        name: 'carousel row height at 400 wide',
+        at: carousel,
+        read: (el) => Math.round(el.getBoundingClientRect().height * 100) / 100,
+        value: 125.33,
+      },
+      {
+        name: 'cross-fade of the sections',
+        at: page.getByTestId('dashboard-sections'),
+        read: 'transition',
+        value: 'opacity 0.2s linear, visibility linear',
+      },
+      {
+        name: 'cross-fade of the results',
+        at: page.locator('[data-testid="dashboard-crossfade"] > [data-shown="false"]'),
+        read: 'transition',
+        value: 'opacity 0.2s linear, visibility 0s linear 0.2s',
+      },
     ]);
   });
 
-  test("the toolbar fades out over the first 56 px of scrolling and the bar scrolls away", async ({ page }) => {
+  test('the toolbar fades out over the first 56 px of scrolling and the bar scrolls away', async ({
+    page,
+  }) => {
     await openDashboard(page);
     const toolbar = page.getByTestId('top-bar-toolbar');
     const opacity = () => toolbar.evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -299,23 +368,53 @@ test.describe('drawer at a 400 x 800 touch screen', () => {
     const divider = d.getByTestId('drawer-divider');
     await expectValues([
       { name: 'header colour (entry 1)', at: header, read: 'background-color', value: 'rgb(32, 97, 80)' },
-      { name: 'header title size (second text theme style 5)', at: header.locator('span').first(), read: 'font-size', value: '24px' },
-      { name: 'header title colour (on-main colour)', at: header.locator('span').first(), read: 'color', value: 'rgb(255, 255, 255)' },
+      {
+        name: 'header title size (second text theme style 5)',
+        at: header.locator('span').first(),
+        read: 'font-size',
+        value: '24px',
+      },
+      {
+        name: 'header title colour (on-main colour)',
+        at: header.locator('span').first(),
+        read: 'color',
+        value: 'rgb(255, 255, 255)',
+      },
       // The empty subtitle takes one line of style 7 (16 px Roboto: 19 in Chromium), on the
       // header's 8 of padding.
-      { name: 'empty subtitle height', at: header.locator('span').nth(1), read: (el) => el.getBoundingClientRect().height, value: 19 },
+      {
+        name: 'empty subtitle height',
+        at: header.locator('span').nth(1),
+        read: (el) => el.getBoundingClientRect().height,
+        value: 19,
+      },
       {
         name: 'empty subtitle above the bottom padding',
         at: header.locator('span').nth(1),
         read: (el) => el.parentElement!.getBoundingClientRect().bottom - el.getBoundingClientRect().bottom,
         value: 8,
       },
-      { name: 'the list overflows its room', at: scroll, read: (el) => el.scrollHeight > el.clientHeight, value: true },
-      { name: 'scroll bar shown', at: d.getByTestId('scrollbar-thumb'), read: (el) => el.getBoundingClientRect().width, value: 4 },
+      {
+        name: 'the list overflows its room',
+        at: scroll,
+        read: (el) => el.scrollHeight > el.clientHeight,
+        value: true,
+      },
+      {
+        name: 'scroll bar shown',
+        at: d.getByTestId('scrollbar-thumb'),
+        read: (el) => el.getBoundingClientRect().width,
+        value: 4,
+      },
       { name: 'heading size (style 8)', at: heading, read: 'font-size', value: '14px' },
       { name: 'heading weight (style 8)', at: heading, read: 'font-weight', value: '300' },
       { name: 'heading colour (main text theme)', at: heading, read: 'color', value: 'rgb(0, 0, 0)' },
-      { name: 'heading family', at: heading, read: (el) => getComputedStyle(el).fontFamily.split(',')[0], value: 'Roboto' },
+      {
+        name: 'heading family',
+        at: heading,
+        read: (el) => getComputedStyle(el).fontFamily.split(',')[0],
+        value: 'Roboto',
+      },
       { name: 'separator height', at: separator, read: (el) => el.getBoundingClientRect().height, value: 10 },
       {
         name: 'separator indent',
@@ -323,16 +422,43 @@ test.describe('drawer at a 400 x 800 touch screen', () => {
         read: (el) => el.firstElementChild!.getBoundingClientRect().left - el.getBoundingClientRect().left,
         value: 15,
       },
-      { name: 'separator line thickness', at: separator, read: (el) => el.firstElementChild!.getBoundingClientRect().height, value: 1 },
-      { name: 'separator line colour (entry 11 at 0.24)', at: separator.locator('div'), read: 'background-color', value: 'rgba(0, 0, 0, 0.24)' },
+      {
+        name: 'separator line thickness',
+        at: separator,
+        read: (el) => el.firstElementChild!.getBoundingClientRect().height,
+        value: 1,
+      },
+      {
+        name: 'separator line colour (entry 11 at 0.24)',
+        at: separator.locator('div'),
+        read: 'background-color',
+        value: 'rgba(0, 0, 0, 0.24)',
+      },
       { name: 'divider height', at: divider, read: (el) => el.getBoundingClientRect().height, value: 16 },
-      { name: 'divider colour (entry 11)', at: divider.locator('div'), read: 'background-color', value: 'rgb(0, 0, 0)' },
-      { name: 'About row icon colour (entry 2)', at: d.getByRole('button', { name: 'About' }).locator('svg'), read: 'color', value: 'rgb(21, 71, 58)' },
-      { name: 'About row label', at: d.getByRole('button', { name: 'About' }), read: (el) => (el as HTMLElement).innerText, value: 'About' },
+      {
+        name: 'divider colour (entry 11)',
+        at: divider.locator('div'),
+        read: 'background-color',
+        value: 'rgb(0, 0, 0)',
+      },
+      {
+        name: 'About row icon colour (entry 2)',
+        at: d.getByRole('button', { name: 'About' }).locator('svg'),
+        read: 'color',
+        value: 'rgb(21, 71, 58)',
+      },
+      {
+        name: 'About row label',
+        at: d.getByRole('button', { name: 'About' }),
+        read: (el) => (el as HTMLElement).innerText,
+        value: 'About',
+      },
     ]);
     // The 0.4 divider is one device pixel of the 3x screen, not a whole logical pixel.
     expect(await drawnRows(page, divider.locator('div'), [0, 0, 0])).toBe(1);
-    expect(round2((await box(d.getByTestId('scrollbar-thumb'))).height)).toBeLessThan(round2((await box(scroll)).height));
+    expect(round2((await box(d.getByTestId('scrollbar-thumb'))).height)).toBeLessThan(
+      round2((await box(scroll)).height),
+    );
   });
 
   // The browser's touch adjustment moves a tap on a strip that takes no taps to the nearest
@@ -350,7 +476,10 @@ test.describe('drawer at a 400 x 800 touch screen', () => {
       const b = await box(strip);
       await tap(strip, { x: b.width / 2, y: b.height * at });
       // A row's tap would close the drawer first; the drawer stays open and in place.
-      await expect(page.locator('[aria-label="Open navigation menu"]')).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.locator('[aria-label="Open navigation menu"]')).toHaveAttribute(
+        'aria-expanded',
+        'true',
+      );
       await expect(page).toHaveURL(new RegExp(`${HOME}$`));
       await drawerSettled(page);
       await tap(drawer(page).getByRole('button', { name: 'About' }));
@@ -377,7 +506,9 @@ test.describe('card taps', () => {
 
   test('a store-link card opens its address outside the app', async ({ page, context }) => {
     // The store is not reachable from here; answer for it so the opened page keeps its address.
-    await context.route(/^https:\/\/[^/]+\/store\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }));
+    await context.route(/^https:\/\/[^/]+\/store\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: 'store' }),
+    );
     await openDashboard(page);
     const tile = await reveal(page, 12);
     const popup = context.waitForEvent('page');
@@ -411,7 +542,9 @@ test.describe('search cross-fade', () => {
     }, query);
   }
 
-  test('a query fades the sections out and the results in; an empty one brings the sections back at their offset', async ({ page }) => {
+  test('a query fades the sections out and the results in; an empty one brings the sections back at their offset', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await scrollTo(page, 2000);
     const fade = page.getByTestId('dashboard-crossfade');
@@ -436,7 +569,9 @@ test.describe('lazy tiles and accessibility', () => {
     let most = 0;
     for (let top = 0; top < height; top += 700) {
       await scroller(page).evaluate((el, y) => el.scrollTo(0, y), top);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
       most = Math.max(most, await page.evaluate(() => document.getElementsByTagName('*').length));
     }
     expect(most).toBeLessThan(800);
@@ -451,8 +586,15 @@ test.describe('lazy tiles and accessibility', () => {
     const tooSmall = async (scope: Locator) =>
       scope.evaluate((root) =>
         Array.from(root.querySelectorAll('button, [role="button"], a[href]'))
-          .map((el) => ({ el, name: el.getAttribute('aria-label') ?? el.textContent, r: el.getBoundingClientRect() }))
-          .filter(({ el, r }) => el.checkVisibility({ visibilityProperty: true }) && (r.width < 48 || r.height < 48))
+          .map((el) => ({
+            el,
+            name: el.getAttribute('aria-label') ?? el.textContent,
+            r: el.getBoundingClientRect(),
+          }))
+          .filter(
+            ({ el, r }) =>
+              el.checkVisibility({ visibilityProperty: true }) && (r.width < 48 || r.height < 48),
+          )
           .map(({ name, r }) => `${name}: ${r.width}x${r.height}`),
       );
     expect(await tooSmall(page.getByTestId('dashboard'))).toEqual([]);
@@ -464,9 +606,9 @@ test.describe('lazy tiles and accessibility', () => {
   test('axe finds no WCAG 2 A or AA violation on the dashboard or in the open drawer', async ({ page }) => {
     await openDashboard(page);
     const scan = async () =>
-      (await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()).violations.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      );
+      (
+        await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
+      ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(await scan()).toEqual([]);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await drawerSettled(page);

@@ -20,7 +20,8 @@ async function removeNewerApis(page: Page) {
     gone(window, 'OffscreenCanvas');
     gone(HTMLElement.prototype, 'inert');
     const supports = CSS.supports.bind(CSS) as (...args: string[]) => boolean;
-    CSS.supports = ((...args: string[]) => !/cqh|animation-timeline/.test(args.join(' ')) && supports(...args)) as typeof CSS.supports;
+    CSS.supports = ((...args: string[]) =>
+      !/cqh|animation-timeline/.test(args.join(' ')) && supports(...args)) as typeof CSS.supports;
   });
 }
 
@@ -57,7 +58,8 @@ test('the main road runs without the newer APIs and raises no error', async ({ p
   // The polyfill stands in for `inert`, and the results' fallback height is the scroller's.
   await expect(page.locator('style#inert-style')).toBeAttached();
   const scroller = page.getByTestId('dashboard-scroller');
-  const fallbackHeight = () => scroller.evaluate((el) => [el.style.getPropertyValue('--scroller-height'), `${el.clientHeight}px`]);
+  const fallbackHeight = () =>
+    scroller.evaluate((el) => [el.style.getPropertyValue('--scroller-height'), `${el.clientHeight}px`]);
   await expect.poll(async () => new Set(await fallbackHeight()).size).toBe(1);
   const [tall] = await fallbackHeight();
   await page.setViewportSize({ width: 412, height: 700 });
@@ -108,7 +110,9 @@ test('the main road runs without the newer APIs and raises no error', async ({ p
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
   await routePage(page, HOME).getByRole('button', { name: 'About', exact: true }).click();
   await expect(page).toHaveURL(/\/about$/);
-  await expect(routePage(page, '/about').getByRole('heading', { name: 'Pelorin', exact: true })).toBeVisible();
+  await expect(
+    routePage(page, '/about').getByRole('heading', { name: 'Pelorin', exact: true }),
+  ).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
 

@@ -82,7 +82,11 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.up();
 }
 
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+) {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
 }
 
@@ -95,14 +99,18 @@ test.describe('the grid', () => {
     [1, GALLERY_1, 2],
     [6, GALLERY_6, 1],
   ] as const) {
-    test(`gallery ${gallery} lays out ${columns} column(s) of square tiles 4 px apart that fade in`, async ({ page }) => {
+    test(`gallery ${gallery} lays out ${columns} column(s) of square tiles 4 px apart that fade in`, async ({
+      page,
+    }) => {
       await openGallery(page, gallery, route);
       await expect(tiles(page)).toHaveCount(5);
       // Layout boxes (offsets), not painted ones: the page may still be moving in.
-      const layout = await tiles(page).evaluateAll((els) => els.map((el) => {
-        const e = el as HTMLElement;
-        return { x: e.offsetLeft, y: e.offsetTop, width: e.offsetWidth, height: e.offsetHeight };
-      }));
+      const layout = await tiles(page).evaluateAll((els) =>
+        els.map((el) => {
+          const e = el as HTMLElement;
+          return { x: e.offsetLeft, y: e.offsetTop, width: e.offsetWidth, height: e.offsetHeight };
+        }),
+      );
       const gridWidth = await grid(page).evaluate((el) => el.clientWidth);
       const [a, b, c] = layout;
       expect(a.height).toBe(a.width);
@@ -140,8 +148,12 @@ test.describe('the grid', () => {
     await expect(first.getByTestId('tile-progress').locator('..')).toHaveCSS('opacity', '0');
   });
 
-  test('a picture that cannot be loaded shows the error glyph in entry 7, and its tile still opens the viewer', async ({ page }) => {
-    await page.route('**/photogallery_1640996735_47ede5e341/file_1645128018089.jpg', (route) => route.abort());
+  test('a picture that cannot be loaded shows the error glyph in entry 7, and its tile still opens the viewer', async ({
+    page,
+  }) => {
+    await page.route('**/photogallery_1640996735_47ede5e341/file_1645128018089.jpg', (route) =>
+      route.abort(),
+    );
     await openGallery(page, 6, GALLERY_6);
     const broken = tiles(page).nth(1);
     await expect(broken.getByTestId('tile-error')).toBeVisible();
@@ -152,7 +164,9 @@ test.describe('the grid', () => {
     await expect(viewerTitle(page)).toHaveText('Pelorin26 (Medium)');
   });
 
-  test('scrolling to the end writes onPaginationTriggered to the developer log and changes nothing else', async ({ page }) => {
+  test('scrolling to the end writes onPaginationTriggered to the developer log and changes nothing else', async ({
+    page,
+  }) => {
     const lines: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'debug') lines.push(m.text());
@@ -161,7 +175,9 @@ test.describe('the grid', () => {
     const b = await box(grid(page));
     await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
     for (let i = 0; i < 12; i++) await page.mouse.wheel(0, 400);
-    await expect.poll(() => lines.filter((l) => l.includes('onPaginationTriggered')).length).toBeGreaterThan(0);
+    await expect
+      .poll(() => lines.filter((l) => l.includes('onPaginationTriggered')).length)
+      .toBeGreaterThan(0);
     await expect(tiles(page)).toHaveCount(5);
     await expect(page).toHaveURL(new RegExp(`${GALLERY_6}$`));
   });
@@ -182,7 +198,9 @@ test.describe('the grid', () => {
 });
 
 test.describe('the viewer', () => {
-  test('opens at the tapped picture with its title, and swiping pages follows up to the last one', async ({ page }) => {
+  test('opens at the tapped picture with its title, and swiping pages follows up to the last one', async ({
+    page,
+  }) => {
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 2);
     await expect(viewerTitle(page)).toHaveText('Pelorin25 (Medium)');
@@ -213,7 +231,9 @@ test.describe('the viewer', () => {
     await expect(viewerTitle(page)).toHaveText('Pelorin24 (Medium)');
   });
 
-  test('the tapped picture flies from its tile onto the page, which fades in over the grid', async ({ page }) => {
+  test('the tapped picture flies from its tile onto the page, which fades in over the grid', async ({
+    page,
+  }) => {
     await openGallery(page, 6, GALLERY_6);
     const tile = await box(tiles(page).nth(1));
     // Held at its first frame, the flight shows the picture in the tile's box, over both ends.
@@ -252,7 +272,9 @@ test.describe('the viewer', () => {
     await expect(page.getByTestId('photo-pager')).toHaveCSS('background-color', ENTRY_6);
   });
 
-  test('the zoom button covers the page and hides the controls; double taps cycle initial and covering', async ({ page }) => {
+  test('the zoom button covers the page and hides the controls; double taps cycle initial and covering', async ({
+    page,
+  }) => {
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 1);
     const viewport = page.viewportSize()!;
@@ -277,8 +299,15 @@ test.describe('the viewer', () => {
     const b = await box(currentPage(page));
     const cx = b.x + b.width / 2;
     const cy = b.y + b.height / 2;
-    await touch(cdp, 'touchStart', [{ x: cx - 150, y: cy }, { x: cx + 150, y: cy }]);
-    for (let i = 1; i <= 12; i++) await touch(cdp, 'touchMove', [{ x: cx - 150 + i * 11, y: cy }, { x: cx + 150 - i * 11, y: cy }]);
+    await touch(cdp, 'touchStart', [
+      { x: cx - 150, y: cy },
+      { x: cx + 150, y: cy },
+    ]);
+    for (let i = 1; i <= 12; i++)
+      await touch(cdp, 'touchMove', [
+        { x: cx - 150 + i * 11, y: cy },
+        { x: cx + 150 - i * 11, y: cy },
+      ]);
     await expect(controls(page)).toBeVisible();
     await touch(cdp, 'touchEnd', []);
     await expect(currentScale(page)).toHaveAttribute('data-scale', '1.000');
@@ -288,7 +317,9 @@ test.describe('the viewer', () => {
     [1, GALLERY_1, false],
     [6, GALLERY_6, true],
   ] as const) {
-    test(`gallery ${gallery} ${offered ? 'offers' : 'does not offer'} setting a wallpaper`, async ({ page }) => {
+    test(`gallery ${gallery} ${offered ? 'offers' : 'does not offer'} setting a wallpaper`, async ({
+      page,
+    }) => {
       await openGallery(page, gallery, route);
       await openViewer(page, 0);
       await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
@@ -339,7 +370,9 @@ test.describe('rotation', () => {
       .toEqual([screen.width / 2, screen.height / 2, 1080 * fit, 1920 * fit].map(Math.round));
   }
 
-  test('the viewer fits the picture again, centred, after each turn of the screen, zoomed or not', async ({ page }) => {
+  test('the viewer fits the picture again, centred, after each turn of the screen, zoomed or not', async ({
+    page,
+  }) => {
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 1);
     await expectFitted(page, PORTRAIT);
@@ -357,7 +390,9 @@ test.describe('rotation', () => {
     await expect(currentScale(page)).toHaveAttribute('data-scale', (1920 / 400 / (1080 / 800)).toFixed(3));
   });
 
-  test('the crop area takes the new proportions after a turn, also once the handle was used, and the crop has them', async ({ page }) => {
+  test('the crop area takes the new proportions after a turn, also once the handle was used, and the crop has them', async ({
+    page,
+  }) => {
     await installRecorders(page);
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 1);
@@ -376,10 +411,12 @@ test.describe('rotation', () => {
 
     for (const screen of [LANDSCAPE, PORTRAIT, LANDSCAPE]) {
       await page.setViewportSize(screen);
-      await expect.poll(async () => {
-        const a = await box(area);
-        return Number((a.width / a.height).toFixed(2));
-      }).toBe(Number((screen.width / screen.height).toFixed(2)));
+      await expect
+        .poll(async () => {
+          const a = await box(area);
+          return Number((a.width / a.height).toFixed(2));
+        })
+        .toBe(Number((screen.width / screen.height).toFixed(2)));
       const a = await box(area);
       const m = await box(media);
       // Never past the picture.
@@ -402,7 +439,9 @@ test.describe('rotation', () => {
 });
 
 test.describe('sharing', () => {
-  test('shows "Sharing" for at least 200 ms, refuses back meanwhile, and shares the exact bytes under the title', async ({ page }) => {
+  test('shows "Sharing" for at least 200 ms, refuses back meanwhile, and shares the exact bytes under the title', async ({
+    page,
+  }) => {
     await installRecorders(page);
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 0);
@@ -421,7 +460,8 @@ test.describe('sharing', () => {
       document.addEventListener('click', () => (w.__pressedAt ??= performance.now()), { capture: true });
       const fetchBytes = window.fetch.bind(window);
       window.fetch = (input, init) => {
-        if (String(input instanceof Request ? input.url : input).endsWith('/file_1645128018257.jpg')) w.__fetchedAt ??= performance.now();
+        if (String(input instanceof Request ? input.url : input).endsWith('/file_1645128018257.jpg'))
+          w.__fetchedAt ??= performance.now();
         return fetchBytes(input, init);
       };
     });
@@ -430,7 +470,9 @@ test.describe('sharing', () => {
     await expect(dialog).toHaveText('Sharing');
     await page.goBack();
     // The back action is answered within the frame it came in.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('viewer')).toBeVisible();
     release();
@@ -474,7 +516,9 @@ test.describe('cropping and setting the wallpaper', () => {
 
   /** The crop's failure path: back on the pager, no spinner or dialog, the error snackbar, nothing set. */
   async function expectCropFailed(page: Page) {
-    await expect(page.getByTestId('snackbar')).toHaveText('An error has occurred while trying to set wallpaper.');
+    await expect(page.getByTestId('snackbar')).toHaveText(
+      'An error has occurred while trying to set wallpaper.',
+    );
     await expect(page.getByTestId('snackbar')).toHaveCSS('background-color', ENTRY_7);
     await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
     await expect(controls(page)).toBeVisible();
@@ -491,7 +535,9 @@ test.describe('cropping and setting the wallpaper', () => {
     await expect(dialog).toHaveCount(0);
   }
 
-  test('the crop page has the screen proportions and one handle; close goes back; crops replace one PNG file', async ({ page }) => {
+  test('the crop page has the screen proportions and one handle; close goes back; crops replace one PNG file', async ({
+    page,
+  }) => {
     await installRecorders(page);
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 0);
@@ -537,17 +583,75 @@ test.describe('cropping and setting the wallpaper', () => {
     ]);
   });
 
-  const cases: { name: string; choice: string; answers: SetterAnswer[]; locations: number[]; text: string; background: string }[] = [
-    { name: 'home screen', choice: 'Home screen', answers: [{ result: 1 }], locations: [1], text: 'Wallpaper set', background: ENTRY_1 },
-    { name: 'lock screen', choice: 'Lock screen', answers: [{ result: 1 }], locations: [2], text: 'Wallpaper set', background: ENTRY_1 },
-    { name: 'both', choice: 'Both', answers: [{ result: 1 }, { result: 1 }], locations: [1, 2], text: 'Wallpaper set', background: ENTRY_1 },
-    { name: 'an absent answer', choice: 'Home screen', answers: [{}], locations: [1], text: 'Wallpaper set', background: ENTRY_1 },
-    { name: 'an answer of 0', choice: 'Lock screen', answers: [{ result: 0 }], locations: [2], text: 'There was an error.', background: ENTRY_7 },
-    { name: 'both with a failed home screen', choice: 'Both', answers: [{ result: 0 }, { result: 1 }], locations: [1, 2], text: 'There was an error.', background: ENTRY_7 },
-    { name: 'a failing setter', choice: 'Both', answers: ['fail'], locations: [1], text: 'There was an error.', background: ENTRY_7 },
+  const cases: {
+    name: string;
+    choice: string;
+    answers: SetterAnswer[];
+    locations: number[];
+    text: string;
+    background: string;
+  }[] = [
+    {
+      name: 'home screen',
+      choice: 'Home screen',
+      answers: [{ result: 1 }],
+      locations: [1],
+      text: 'Wallpaper set',
+      background: ENTRY_1,
+    },
+    {
+      name: 'lock screen',
+      choice: 'Lock screen',
+      answers: [{ result: 1 }],
+      locations: [2],
+      text: 'Wallpaper set',
+      background: ENTRY_1,
+    },
+    {
+      name: 'both',
+      choice: 'Both',
+      answers: [{ result: 1 }, { result: 1 }],
+      locations: [1, 2],
+      text: 'Wallpaper set',
+      background: ENTRY_1,
+    },
+    {
+      name: 'an absent answer',
+      choice: 'Home screen',
+      answers: [{}],
+      locations: [1],
+      text: 'Wallpaper set',
+      background: ENTRY_1,
+    },
+    {
+      name: 'an answer of 0',
+      choice: 'Lock screen',
+      answers: [{ result: 0 }],
+      locations: [2],
+      text: 'There was an error.',
+      background: ENTRY_7,
+    },
+    {
+      name: 'both with a failed home screen',
+      choice: 'Both',
+      answers: [{ result: 0 }, { result: 1 }],
+      locations: [1, 2],
+      text: 'There was an error.',
+      background: ENTRY_7,
+    },
+    {
+      name: 'a failing setter',
+      choice: 'Both',
+      answers: ['fail'],
+      locations: [1],
+      text: 'There was an error.',
+      background: ENTRY_7,
+    },
   ];
   for (const c of cases) {
-    test(`${c.name}: the setter is called with ${c.locations.join(' then ')} and the snackbar says "${c.text}"`, async ({ page }) => {
+    test(`${c.name}: the setter is called with ${c.locations.join(' then ')} and the snackbar says "${c.text}"`, async ({
+      page,
+    }) => {
       await installRecorders(page, c.answers);
       await openGallery(page, 6, GALLERY_6);
       await openViewer(page, 1);
@@ -558,14 +662,16 @@ test.describe('cropping and setting the wallpaper', () => {
       await expect(snackbar).toHaveCSS('background-color', c.background);
       await expect(snackbar.getByText(c.text)).toHaveCSS('color', WHITE);
       const { wallpaperCalls } = await recorded(page);
-      expect(wallpaperCalls.map((call) => [call.method, call.options.filePath, call.options.wallpaperLocation])).toEqual(
-        c.locations.map((l) => ['setWallpaperFromFile', CROPPED, l]),
-      );
+      expect(
+        wallpaperCalls.map((call) => [call.method, call.options.filePath, call.options.wallpaperLocation]),
+      ).toEqual(c.locations.map((l) => ['setWallpaperFromFile', CROPPED, l]));
       await expect(controls(page)).toBeVisible();
     });
   }
 
-  test('the crop button shows the pager under the progress indicator at once; back on the crop page closes the viewer', async ({ page }) => {
+  test('the crop button shows the pager under the progress indicator at once; back on the crop page closes the viewer', async ({
+    page,
+  }) => {
     await installRecorders(page);
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 0);
@@ -590,7 +696,9 @@ test.describe('cropping and setting the wallpaper', () => {
     await expect(tiles(page)).toHaveCount(5);
   });
 
-  test('without a temporary directory the crop returns to the pager with the error snackbar', async ({ page }) => {
+  test('without a temporary directory the crop returns to the pager with the error snackbar', async ({
+    page,
+  }) => {
     await installRecorders(page);
     // The browser's file store (IndexedDB) refuses to open, so there is no temporary directory.
     await page.addInitScript(() => {
@@ -608,7 +716,9 @@ test.describe('cropping and setting the wallpaper', () => {
     await expectCropFailed(page);
   });
 
-  test('a picture that cannot be decoded ends back on the pager with the error snackbar', async ({ page }) => {
+  test('a picture that cannot be decoded ends back on the pager with the error snackbar', async ({
+    page,
+  }) => {
     await installRecorders(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -616,7 +726,9 @@ test.describe('cropping and setting the wallpaper', () => {
     await openViewer(page, 0);
     // The picture's bytes arrive but hold no picture: the editor never reports its area, and
     // the crop cannot decode them.
-    await page.route('**/downloaded_assets/**', (route) => route.fulfill({ body: 'no picture here', contentType: 'image/jpeg' }));
+    await page.route('**/downloaded_assets/**', (route) =>
+      route.fulfill({ body: 'no picture here', contentType: 'image/jpeg' }),
+    );
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByTestId('crop-page')).toBeVisible();
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
@@ -641,7 +753,9 @@ test.describe('cropping and setting the wallpaper', () => {
     expect(wallpaperCalls.map((call) => call.options.wallpaperLocation)).toEqual([2]);
   });
 
-  test('without the native setter the browser answers unavailable: "There was an error."', async ({ page }) => {
+  test('without the native setter the browser answers unavailable: "There was an error."', async ({
+    page,
+  }) => {
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 0);
     await toCropPage(page);
@@ -649,4 +763,3 @@ test.describe('cropping and setting the wallpaper', () => {
     await expect(page.getByTestId('snackbar')).toHaveText('There was an error.');
   });
 });
-

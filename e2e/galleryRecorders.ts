@@ -12,7 +12,11 @@ export interface RecordedShare {
 }
 
 export interface Recorders {
-  wallpaperCalls: { plugin: string; method: string; options: { filePath: string; wallpaperLocation: number } }[];
+  wallpaperCalls: {
+    plugin: string;
+    method: string;
+    options: { filePath: string; wallpaperLocation: number };
+  }[];
   shares: RecordedShare[];
 }
 
@@ -23,7 +27,9 @@ export async function installRecorders(page: Page, answers: SetterAnswer[] = [])
     (window as unknown as { __recorders: typeof record }).__recorders = record;
     const answersLeft = [...queued];
     (window as unknown as { Capacitor: unknown }).Capacitor = {
-      PluginHeaders: [{ name: 'WallpaperSetter', methods: [{ name: 'setWallpaperFromFile', rtype: 'promise' }] }],
+      PluginHeaders: [
+        { name: 'WallpaperSetter', methods: [{ name: 'setWallpaperFromFile', rtype: 'promise' }] },
+      ],
       nativePromise: async (plugin: string, method: string, options: unknown) => {
         record.wallpaperCalls.push({ plugin, method, options });
         const next = answersLeft.length ? answersLeft.shift() : { result: 1 };
@@ -36,7 +42,11 @@ export async function installRecorders(page: Page, answers: SetterAnswer[] = [])
       configurable: true,
       value: async (data: ShareData) => {
         const files = await Promise.all(
-          (data.files ?? []).map(async (f) => ({ name: f.name, type: f.type, bytes: Array.from(new Uint8Array(await f.arrayBuffer())) })),
+          (data.files ?? []).map(async (f) => ({
+            name: f.name,
+            type: f.type,
+            bytes: Array.from(new Uint8Array(await f.arrayBuffer())),
+          })),
         );
         record.shares.push({ title: data.title, files });
       },
@@ -56,12 +66,16 @@ export function temporaryFile(page: Page, path: string): Promise<number[] | null
         const open = indexedDB.open('Disc');
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
-          const request = open.result.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(p);
+          const request = open.result
+            .transaction('FileStorage', 'readonly')
+            .objectStore('FileStorage')
+            .get(p);
           request.onerror = () => reject(request.error);
           request.onsuccess = async () => {
             const content = request.result?.content;
             if (content === undefined) return resolve(null);
-            if (content instanceof Blob) return resolve(Array.from(new Uint8Array(await content.arrayBuffer())));
+            if (content instanceof Blob)
+              return resolve(Array.from(new Uint8Array(await content.arrayBuffer())));
             resolve(Array.from(atob(content), (c) => c.charCodeAt(0)));
           };
         };

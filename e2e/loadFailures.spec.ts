@@ -80,7 +80,9 @@ const cases = [
 
 test.describe('a page whose code fails to load', () => {
   for (const c of cases) {
-    test(`${c.name}: the error in its own frame; Back leaves it, and Try again draws it once the code loads`, async ({ page }) => {
+    test(`${c.name}: the error in its own frame; Back leaves it, and Try again draws it once the code loads`, async ({
+      page,
+    }) => {
       const errors = pageErrors(page);
       const gate = await refuse(page, c.chunk);
       await page.goto('./');
@@ -121,10 +123,15 @@ test('a dialog whose code fails to load closes itself and leaves no barrier', as
   const minimumDate = async () =>
     Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_minimumDate')));
   await page.goto('./');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches'))).toBe('1');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_launches')))
+    .toBe('1');
   // A page build shows the prompt once its stored state is read; opening About causes one.
   const opened = Date.now();
-  await routePage(page, HOME).getByRole('button', { name: 'About', exact: true }).click({ timeout: 3000 }).catch(() => undefined);
+  await routePage(page, HOME)
+    .getByRole('button', { name: 'About', exact: true })
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
   // The dialog route was pushed, failed and closed: the prompt counts as put off.
   await expect.poll(minimumDate).toBeGreaterThanOrEqual(opened + 3 * 86_400_000);
   expect(gate.refused).toBeGreaterThan(0);
@@ -146,7 +153,9 @@ test('scripts that fail while the page is idle load once the network is back', a
   // the entry and what the start-up loads (the platform plugins' browser parts, the error
   // reporter) come through.
   const gate = await refuse(page, /\/assets\/(?!index-|web-|capacitor-)[\w-]+\.js$/);
-  const idleFetchFailed = page.waitForEvent('requestfailed', (request) => /\/assets\/gallery-[\w-]+\.js$/.test(request.url()));
+  const idleFetchFailed = page.waitForEvent('requestfailed', (request) =>
+    /\/assets\/gallery-[\w-]+\.js$/.test(request.url()),
+  );
   await page.goto('./');
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
   await idleFetchFailed;
@@ -160,7 +169,9 @@ test('scripts that fail while the page is idle load once the network is back', a
   await expect(card).toBeVisible();
 
   // The menu cannot open a drawer whose code does not load; the drawer does not stay open unseen.
-  const drawerFetchFailed = page.waitForEvent('requestfailed', (request) => /\/assets\/AppDrawer-[\w-]+\.js$/.test(request.url()));
+  const drawerFetchFailed = page.waitForEvent('requestfailed', (request) =>
+    /\/assets\/AppDrawer-[\w-]+\.js$/.test(request.url()),
+  );
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await drawerFetchFailed;
   await expect(page.getByTestId('app-drawer')).toHaveCount(0);

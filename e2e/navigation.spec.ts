@@ -37,10 +37,13 @@ async function animationRate(cdp: CDPSession, rate: number) {
 
 /** Two frames: whatever a tap caused has been dispatched and drawn. */
 function twoFrames(page: Page): Promise<unknown> {
-  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
-const stackNames = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
+const stackNames = (page: Page) =>
+  page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
 const card1 = (page: Page) => routePage(page, HOME).locator('[data-section="1"]').getByRole('button');
 // Also while the dashboard is covered (hidden from the accessibility tree).
 const menuButton = (page: Page) =>
@@ -85,7 +88,9 @@ test.describe('back through the history', () => {
         observer.disconnect();
         history.back();
       }).observe(navigator, { childList: true });
-      (document.querySelector('[data-section="1"] [role="button"], [data-section="1"] button') as HTMLElement).click();
+      (
+        document.querySelector('[data-section="1"] [role="button"], [data-section="1"] button') as HTMLElement
+      ).click();
     }, GALLERY_1);
     await expect.poll(() => stackNames(page)).toEqual([HOME]);
     await expect(page).toHaveURL(new RegExp(`${HOME}$`));
@@ -112,7 +117,9 @@ test.describe('taps while a page slides', () => {
     await expect(routePage(page, 'page')).toHaveCount(1);
   });
 
-  test("a second tap on a gallery's Back while it slides out does not open the dashboard's drawer", async ({ page }) => {
+  test("a second tap on a gallery's Back while it slides out does not open the dashboard's drawer", async ({
+    page,
+  }) => {
     await openDashboard(page);
     await card1(page).click();
     const gallery = routePage(page, GALLERY_1);
@@ -133,7 +140,9 @@ test.describe('taps while a page slides', () => {
     await expect(menuButton(page)).toHaveAttribute('aria-expanded', 'true');
   });
 
-  test("a second tap on a tile while the viewer opens does not press the viewer's button under it", async ({ page }) => {
+  test("a second tap on a tile while the viewer opens does not press the viewer's button under it", async ({
+    page,
+  }) => {
     await openGallery6(page);
     const cdp = await page.context().newCDPSession(page);
     // Slowed tenfold, the opening lasts long enough to aim at the button once it is there.
@@ -160,7 +169,9 @@ test.describe('taps while a page slides', () => {
   });
 });
 
-test('a quick double back from the viewer pops it and then the gallery, with no page error', async ({ page }) => {
+test('a quick double back from the viewer pops it and then the gallery, with no page error', async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await openGallery6(page);
   await routePage(page, GALLERY_6).getByTestId('gallery-tile').first().click();
@@ -178,13 +189,17 @@ test('a quick double back from the viewer pops it and then the gallery, with no 
 });
 
 test.describe('focus', () => {
-  test('a pushed page takes the focus on its heading; back gives it to the button that opened it', async ({ page }) => {
+  test('a pushed page takes the focus on its heading; back gives it to the button that opened it', async ({
+    page,
+  }) => {
     await openDashboard(page);
     const about = routePage(page, HOME).getByRole('button', { name: 'About', exact: true });
     await about.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/about$/);
-    await expect(routePage(page, '/about').getByRole('heading', { name: 'About', exact: true })).toBeFocused();
+    await expect(
+      routePage(page, '/about').getByRole('heading', { name: 'About', exact: true }),
+    ).toBeFocused();
     await page.goBack();
     await expect(page).toHaveURL(new RegExp(`${HOME}$`));
     await expect(about).toBeFocused();

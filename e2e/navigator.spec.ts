@@ -18,9 +18,19 @@ let origin = '';
 
 test.beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'navigator-fixture-'));
-  const config = { root: fixture, configFile: false as const, base: './', logLevel: 'warn' as const, plugins: [react()] };
+  const config = {
+    root: fixture,
+    configFile: false as const,
+    base: './',
+    logLevel: 'warn' as const,
+    plugins: [react()],
+  };
   await build({ ...config, build: { outDir, emptyOutDir: true } });
-  server = await preview({ ...config, build: { outDir }, preview: { host: '127.0.0.1', port: 4408, strictPort: false } });
+  server = await preview({
+    ...config,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 4408, strictPort: false },
+  });
   origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
 });
 
@@ -66,10 +76,18 @@ test("the browser's back pops the page once, and a consuming back handler keeps 
   await expect(page).toHaveURL(`${origin}/list`);
   expect(await listLayer(page).evaluate((el) => el.scrollTop)).toBe(3000);
   // One route left: the back did not pop twice.
-  expect(await page.evaluate(() => (window as unknown as { navigatorKey: { current: { routes: unknown[] } } }).navigatorKey.current.routes.length)).toBe(1);
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { navigatorKey: { current: { routes: unknown[] } } }).navigatorKey.current
+          .routes.length,
+    ),
+  ).toBe(1);
 });
 
-test('a dialog is drawn over the page, which stays visible but inert; back and the barrier close it', async ({ page }) => {
+test('a dialog is drawn over the page, which stays visible but inert; back and the barrier close it', async ({
+  page,
+}) => {
   await openScrolledList(page);
   await page.getByRole('button', { name: 'open dialog' }).click();
   await expect(page.getByRole('dialog')).toHaveText('a dialog');

@@ -237,7 +237,11 @@ test.describe('builder ping and rate prompt', () => {
     const dialog = page.getByRole('dialog');
     if (!(await dialog.isVisible())) {
       // The prompt may still cover the page between the look and the tap: then the tap gives up.
-      await page.getByRole('button', { name: 'About' }).first().click({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .getByRole('button', { name: 'About' })
+        .first()
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
     }
     await expect(dialog.getByText('Rate app')).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);

@@ -14,7 +14,6 @@ const aboutPage = (page: Page) => page.locator('[data-route="/about"]');
 // Colour-scheme entry 6, the page background of every theme of this app.
 const PAGE_BACKGROUND = 'rgb(241, 247, 245)';
 
-
 /** The bottom strip of a page: 16 high, ending at the bottom of the viewport. */
 async function expectBottomStrip(page: Page, route: ReturnType<Page['locator']>) {
   await entered(route);
@@ -26,7 +25,10 @@ async function expectBottomStrip(page: Page, route: ReturnType<Page['locator']>)
 async function openAbout(page: Page) {
   await page.goto('./');
   await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
-  await page.locator(`[data-route="${HOME_ROUTE}"]`).getByRole('button', { name: 'About', exact: true }).click();
+  await page
+    .locator(`[data-route="${HOME_ROUTE}"]`)
+    .getByRole('button', { name: 'About', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/about$/);
 }
 
@@ -42,7 +44,9 @@ async function searchFor(page: Page, text: string) {
 }
 
 test.describe('About page', () => {
-  test('opens from the About icon with its texts, in a frame without About action or drawer, and back returns to the dashboard', async ({ page }) => {
+  test('opens from the About icon with its texts, in a frame without About action or drawer, and back returns to the dashboard', async ({
+    page,
+  }) => {
     await openAbout(page);
     const about = aboutPage(page);
     await expect(about.getByText('VERSION 2.15.4 / 1.0.0', { exact: true })).toBeVisible();
@@ -67,7 +71,9 @@ test.describe('About page', () => {
     await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
   });
 
-  test('on a short screen the page scrolls and its scroll bar shows and follows; on a tall one there is none', async ({ page }) => {
+  test('on a short screen the page scrolls and its scroll bar shows and follows; on a tall one there is none', async ({
+    page,
+  }) => {
     await openAbout(page);
     await entered(aboutPage(page));
     const thumb = aboutPage(page).getByTestId('scrollbar-thumb');
@@ -83,10 +89,14 @@ test.describe('About page', () => {
     expect(atStart.height).toBeLessThan(view.height);
 
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(async () => Math.round((await thumb.boundingBox())!.y + atStart.height)).toBe(Math.round(view.y + view.height));
+    await expect
+      .poll(async () => Math.round((await thumb.boundingBox())!.y + atStart.height))
+      .toBe(Math.round(view.y + view.height));
   });
 
-  test('a search cross-fades to the results and back, and the page keeps its scroll position', async ({ page }) => {
+  test('a search cross-fades to the results and back, and the page keeps its scroll position', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 220 });
     await openAbout(page);
     const scroller = aboutPage(page).getByTestId('about-scroll');
@@ -112,7 +122,10 @@ test.describe('About page', () => {
 test.describe('About page at a 400 x 800 touch screen', () => {
   test.use({ viewport: { width: 400, height: 800 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
 
-  test('draws the values it is given, and the button keeps its fill after a touch tap', async ({ page, context }) => {
+  test('draws the values it is given, and the button keeps its fill after a touch tap', async ({
+    page,
+    context,
+  }) => {
     await openAbout(page);
     const about = aboutPage(page);
     await entered(about);
@@ -121,29 +134,71 @@ test.describe('About page at a 400 x 800 touch screen', () => {
       { name: 'button fill', at: button, read: 'background-color', value: fill },
       { name: 'button outline', at: button, read: 'border-top', value: '1px solid rgb(0, 0, 0)' },
       { name: 'button label colour (entry 10)', at: button, read: 'color', value: 'rgb(0, 0, 0)' },
-      { name: 'button label', at: button, read: (el) => (el as HTMLElement).innerText, value: "DEVELOPER'S PAGE (AD)" },
-      { name: 'button ends are semicircles', at: button, read: (el) => parseFloat(getComputedStyle(el).borderTopLeftRadius) >= el.getBoundingClientRect().height / 2, value: true },
+      {
+        name: 'button label',
+        at: button,
+        read: (el) => (el as HTMLElement).innerText,
+        value: "DEVELOPER'S PAGE (AD)",
+      },
+      {
+        name: 'button ends are semicircles',
+        at: button,
+        read: (el) =>
+          parseFloat(getComputedStyle(el).borderTopLeftRadius) >= el.getBoundingClientRect().height / 2,
+        value: true,
+      },
     ];
     await expectValues([
       ...buttonRows('rgba(0, 0, 0, 0.45)'),
-      { name: 'version line size (style 13)', at: about.getByText('VERSION 2.15.4 / 1.0.0'), read: 'font-size', value: '10px' },
-      { name: 'app name size (style 4)', at: about.getByRole('heading', { name: 'Pelorin' }), read: 'font-size', value: '34px' },
-      { name: 'publisher size (style 5)', at: about.getByText(PUBLISHER, { exact: true }), read: 'font-size', value: '24px' },
+      {
+        name: 'version line size (style 13)',
+        at: about.getByText('VERSION 2.15.4 / 1.0.0'),
+        read: 'font-size',
+        value: '10px',
+      },
+      {
+        name: 'app name size (style 4)',
+        at: about.getByRole('heading', { name: 'Pelorin' }),
+        read: 'font-size',
+        value: '34px',
+      },
+      {
+        name: 'publisher size (style 5)',
+        at: about.getByText(PUBLISHER, { exact: true }),
+        read: 'font-size',
+        value: '24px',
+      },
       // The empty description takes one line of style 10 (14 px Roboto: 16 in Chromium).
-      { name: 'empty description height', at: about.getByTestId('about-description'), read: (el) => el.getBoundingClientRect().height, value: 16 },
+      {
+        name: 'empty description height',
+        at: about.getByTestId('about-description'),
+        read: (el) => el.getBoundingClientRect().height,
+        value: 16,
+      },
       {
         name: 'free room above the button : below the description',
         at: about.getByTestId('about-body'),
         read: (body) => {
           const [, , publisher] = body.querySelectorAll('p, h1');
           const button = body.querySelector('button')!.getBoundingClientRect();
-          const description = body.querySelector('[data-testid="about-description"]')!.getBoundingClientRect();
+          const description = body
+            .querySelector('[data-testid="about-description"]')!
+            .getBoundingClientRect();
           const end = body.lastElementChild!.getBoundingClientRect().bottom;
-          return Math.round(((end - description.bottom) / (button.top - publisher.getBoundingClientRect().bottom)) * 100) / 100;
+          return (
+            Math.round(
+              ((end - description.bottom) / (button.top - publisher.getBoundingClientRect().bottom)) * 100,
+            ) / 100
+          );
         },
         value: 4,
       },
-      { name: 'cross-fade of the page body', at: about.locator('[data-crossfade="first"]'), read: 'transition', value: 'opacity 0.2s linear' },
+      {
+        name: 'cross-fade of the page body',
+        at: about.locator('[data-crossfade="first"]'),
+        read: 'transition',
+        value: 'opacity 0.2s linear',
+      },
     ]);
 
     // The address opens outside the app; hover is sticky after a touch, but not its look.
@@ -167,8 +222,18 @@ test.describe('gallery page frames', () => {
   }
 
   for (const { name, row, route, flat } of [
-    { name: 'gallery 1 (opaque app bar) keeps the default shadow', row: 1, route: '/photogallery_1640994158_e7b6bea39f', flat: false },
-    { name: 'gallery 7 (app bar 0xFA000000) has a flat bar', row: 7, route: '/photogallery_1640996855_d5e3cf785e', flat: true },
+    {
+      name: 'gallery 1 (opaque app bar) keeps the default shadow',
+      row: 1,
+      route: '/photogallery_1640994158_e7b6bea39f',
+      flat: false,
+    },
+    {
+      name: 'gallery 7 (app bar 0xFA000000) has a flat bar',
+      row: 7,
+      route: '/photogallery_1640996855_d5e3cf785e',
+      flat: true,
+    },
   ]) {
     test(`${name}, its own page background and a 16-high bottom strip`, async ({ page }) => {
       const gallery = await openGallery(page, row, route);

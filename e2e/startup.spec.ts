@@ -21,7 +21,9 @@ test.describe('the app start', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
   });
 
-  test('a nested address opens the app too, its files and pictures loaded from the root', async ({ page }) => {
+  test('a nested address opens the app too, its files and pictures loaded from the root', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto('./about/extra');
@@ -179,10 +181,9 @@ test.describe('error reports', () => {
     release();
     // Taken over: the rest of the sections is built, around the very same nodes.
     await expect(page.locator('[data-section="118"]')).toBeAttached();
-    expect(await tile.evaluate((el) => [el, el.querySelector('img')].map((node) => 'fromPage' in node!))).toEqual([
-      true,
-      true,
-    ]);
+    expect(
+      await tile.evaluate((el) => [el, el.querySelector('img')].map((node) => 'fromPage' in node!)),
+    ).toEqual([true, true]);
     await tile.getByRole('button').click();
     await expect(page.locator('[data-route="/photogallery_1640994158_e7b6bea39f"]')).toBeVisible();
 

@@ -58,7 +58,9 @@ const revealSettled = (page: Page) =>
 const shownShare = (page: Page) =>
   page.evaluate(() => {
     const clip = document.querySelector('[data-testid="search-reveal"]')!.getBoundingClientRect();
-    const strip = document.querySelector('[data-testid="search-reveal"] > [data-part="reveal"]')!.getBoundingClientRect();
+    const strip = document
+      .querySelector('[data-testid="search-reveal"] > [data-part="reveal"]')!
+      .getBoundingClientRect();
     return (clip.right - Math.max(clip.left, strip.left)) / clip.width;
   });
 
@@ -88,7 +90,9 @@ test.describe('search strip', () => {
     await expect(reveal(page)).toHaveJSProperty('inert', true);
   });
 
-  test('opening and closing run the same curve, closing in reverse: 106 ms in, 0.44 and then 0.955 of the strip show', async ({ page }) => {
+  test('opening and closing run the same curve, closing in reverse: 106 ms in, 0.44 and then 0.955 of the strip show', async ({
+    page,
+  }) => {
     await openSearchPage(page);
     const cdp = await cdpSession(page);
     await cdp.send('Animation.enable');
@@ -102,7 +106,9 @@ test.describe('search strip', () => {
 
     await tap(page.getByRole('button', { name: 'Search now' }));
     await expect(field(page)).not.toBeFocused();
-    await expect.poll(() => reveal(page).evaluate((el) => el.getAnimations().some((a) => a.playState !== 'paused'))).toBe(true);
+    await expect
+      .poll(() => reveal(page).evaluate((el) => el.getAnimations().some((a) => a.playState !== 'paused')))
+      .toBe(true);
     await holdRunAt(page, 106);
     expect(Math.abs((await shownShare(page)) - 0.955)).toBeLessThan(0.01);
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
@@ -120,24 +126,56 @@ test.describe('search strip', () => {
     const line = page.getByTestId('search-strip-line');
     await expectValues([
       { name: 'strip height', at: reveal(page), read: (el) => el.getBoundingClientRect().height, value: 56 },
-      { name: 'strip colour', at: reveal(page).locator(':scope > div'), read: 'background-color', value: 'rgb(255, 255, 255)' },
+      {
+        name: 'strip colour',
+        at: reveal(page).locator(':scope > div'),
+        read: 'background-color',
+        value: 'rgb(255, 255, 255)',
+      },
       { name: 'strip line colour (entry 11)', at: line, read: 'background-color', value: 'rgb(0, 0, 0)' },
       { name: 'hint', at: field(page), read: (el) => (el as HTMLInputElement).placeholder, value: 'Search' },
-      { name: 'hint colour (entry 11 at 70 %)', at: field(page), read: (el) => getComputedStyle(el, '::placeholder').color, value: 'rgba(0, 0, 0, 0.7)' },
-      { name: 'field fill (entry 6)', at: field(page).locator('..'), read: 'background-color', value: 'rgb(241, 247, 245)' },
-      { name: 'field corner radius', at: field(page).locator('..'), read: 'border-top-left-radius', value: '4px' },
+      {
+        name: 'hint colour (entry 11 at 70 %)',
+        at: field(page),
+        read: (el) => getComputedStyle(el, '::placeholder').color,
+        value: 'rgba(0, 0, 0, 0.7)',
+      },
+      {
+        name: 'field fill (entry 6)',
+        at: field(page).locator('..'),
+        read: 'background-color',
+        value: 'rgb(241, 247, 245)',
+      },
+      {
+        name: 'field corner radius',
+        at: field(page).locator('..'),
+        read: 'border-top-left-radius',
+        value: '4px',
+      },
       { name: 'back icon colour (entry 1)', at: back, read: 'color', value: 'rgb(32, 97, 80)' },
       { name: 'back icon size', at: back, read: (el) => el.getBoundingClientRect().width, value: 24 },
       { name: 'magnifier colour (entry 1)', at: magnifier, read: 'color', value: 'rgb(32, 97, 80)' },
       { name: 'magnifier size', at: magnifier, read: (el) => el.getBoundingClientRect().width, value: 24 },
-      { name: 'results list inset', at: list, read: (el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom], value: ['8px', '8px'] },
-      { name: 'box above the results when not loading', at: list, read: (el) => el.firstElementChild!.getBoundingClientRect().height, value: 4 },
+      {
+        name: 'results list inset',
+        at: list,
+        read: (el) => [getComputedStyle(el).paddingTop, getComputedStyle(el).paddingBottom],
+        value: ['8px', '8px'],
+      },
+      {
+        name: 'box above the results when not loading',
+        at: list,
+        read: (el) => el.firstElementChild!.getBoundingClientRect().height,
+        value: 4,
+      },
     ]);
     // The 0.3 line is one device pixel of the 3x screen, not a whole logical pixel.
     expect(await drawnRows(page, line, [0, 0, 0])).toBe(1);
   });
 
-  test('closing with the search button leaves no results behind, though that search ends after the close', async ({ page }) => {
+  test('closing with the search button leaves no results behind, though that search ends after the close', async ({
+    page,
+  }) => {
     await openSearchPage(page);
     await tap(page.getByRole('button', { name: 'Open search' }));
     await expect(field(page)).toBeFocused();
@@ -157,17 +195,27 @@ test.describe('message panels', () => {
     {
       route: '/network-error',
       title: 'Network error',
-      message: 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      message:
+        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
     },
-    { route: '/no-pictures', title: 'No pictures found', message: 'No pictures have been added yet. Please, contact the developer.' },
+    {
+      route: '/no-pictures',
+      title: 'No pictures found',
+      message: 'No pictures have been added yet. Please, contact the developer.',
+    },
   ]) {
-    test(`${route}: the texts keep their letter case and line breaks, and a tap on "Try again" retries`, async ({ page }) => {
+    test(`${route}: the texts keep their letter case and line breaks, and a tap on "Try again" retries`, async ({
+      page,
+    }) => {
       await page.goto(`${server.url}/#${route}`);
       const panel = page.getByRole('alertdialog', { name: title });
       await expect(panel).toBeVisible();
       // innerText is the text as drawn: after text-transform, with collapsed or kept line breaks.
       await expect(panel.getByRole('heading')).toHaveJSProperty('innerText', title);
-      await expect(panel.locator(`[id="${await panel.getAttribute('aria-describedby')}"]`)).toHaveJSProperty('innerText', message);
+      await expect(panel.locator(`[id="${await panel.getAttribute('aria-describedby')}"]`)).toHaveJSProperty(
+        'innerText',
+        message,
+      );
       const retry = panel.getByRole('button');
       await expect(retry).toHaveJSProperty('innerText', 'Try again');
       await tap(retry);

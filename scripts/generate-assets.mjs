@@ -90,7 +90,8 @@ async function inParallel(items, limit, job) {
 const drawingOf = (asset) => `${asset.kind}:${DRAWINGS[asset.kind]}`;
 
 /** The manifest of `outDir`: a hidden file beside it, so the build does not copy it into the app. */
-export const manifestPath = (outDir) => path.join(path.dirname(outDir), `.${path.basename(outDir)}-assets.json`);
+export const manifestPath = (outDir) =>
+  path.join(path.dirname(outDir), `.${path.basename(outDir)}-assets.json`);
 
 async function readManifest(file) {
   try {
@@ -160,7 +161,8 @@ export async function generateAssets({
     if (force || present.includes(false) || made[asset.path] !== drawingOf(asset)) stale.push(asset);
   }
   const drawings = {};
-  for (const asset of assets) if (made[asset.path] === drawingOf(asset)) drawings[asset.path] = made[asset.path];
+  for (const asset of assets)
+    if (made[asset.path] === drawingOf(asset)) drawings[asset.path] = made[asset.path];
   await inParallel(stale, Math.max(2, os.availableParallelism?.() ?? os.cpus().length), async (asset) => {
     await writeAsset(asset, outDir);
     drawings[asset.path] = drawingOf(asset);

@@ -49,7 +49,11 @@ describe('asset generator', () => {
     const file = path.join(outDir, sample[0].path);
     const before = await fs.readFile(file);
     expect(await generateAssets({ outDir, assets: sample })).toEqual({ total: 5, written: 0, removed: 0 });
-    expect(await generateAssets({ outDir, assets: sample, force: true })).toEqual({ total: 5, written: 5, removed: 0 });
+    expect(await generateAssets({ outDir, assets: sample, force: true })).toEqual({
+      total: 5,
+      written: 5,
+      removed: 0,
+    });
     expect((await fs.readFile(file)).equals(before)).toBe(true);
   });
 
@@ -87,11 +91,16 @@ describe('asset generator', () => {
     const card = sample[3];
     const recorded = JSON.parse(await fs.readFile(manifest, 'utf8'));
     expect(recorded.drawings[card.path]).toBe('card:2');
-    await fs.writeFile(manifest, JSON.stringify({ drawings: { ...recorded.drawings, [card.path]: 'card:1' } }));
+    await fs.writeFile(
+      manifest,
+      JSON.stringify({ drawings: { ...recorded.drawings, [card.path]: 'card:1' } }),
+    );
     const stamp = new Date(2000, 0, 1);
     await Promise.all(sample.map((a) => fs.utimes(path.join(outDir, a.path), stamp, stamp)));
     expect(await generateAssets({ outDir, assets: sample })).toEqual({ total: 5, written: 1, removed: 0 });
-    const redrawn = await Promise.all(sample.map(async (a) => (await fs.stat(path.join(outDir, a.path))).mtime > stamp));
+    const redrawn = await Promise.all(
+      sample.map(async (a) => (await fs.stat(path.join(outDir, a.path))).mtime > stamp),
+    );
     expect(redrawn).toEqual([false, false, false, true, false]);
     expect(JSON.parse(await fs.readFile(manifest, 'utf8')).drawings[card.path]).toBe('card:2');
 
@@ -160,7 +169,8 @@ describe('link-card pictures', () => {
         .raw()
         .toBuffer({ resolveWithObject: true });
       const levels = new Float64Array(data.length / info.channels);
-      for (let i = 0, p = 0; i < data.length; i += info.channels, p++) levels[p] = luminance(data[i], data[i + 1], data[i + 2]);
+      for (let i = 0, p = 0; i < data.length; i += info.channels, p++)
+        levels[p] = luminance(data[i], data[i + 1], data[i + 2]);
       levels.sort();
       // The lightest 1 % is left out: the edges of shapes in a compressed picture.
       const light = levels[Math.floor(levels.length * 0.99)];

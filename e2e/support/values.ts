@@ -35,11 +35,17 @@ export async function expectValues(rows: readonly ValueRow[]): Promise<void> {
  * How many device-pixel rows of a horizontal line are drawn in its colour (given as [r, g, b]),
  * in a screenshot of the band around the element, down its middle column.
  */
-export async function drawnRows(page: Page, line: Locator, color: readonly [number, number, number]): Promise<number> {
+export async function drawnRows(
+  page: Page,
+  line: Locator,
+  color: readonly [number, number, number],
+): Promise<number> {
   const box = await line.boundingBox();
   if (!box) throw new Error('line has no box');
   const clip = { x: box.x, y: Math.max(0, box.y - 3), width: Math.max(4, box.width), height: box.height + 6 };
-  const { data, info } = await sharp(await page.screenshot({ clip })).raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(await page.screenshot({ clip }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
   const column = Math.floor(info.width / 2);
   let rows = 0;
   for (let y = 0; y < info.height; y++) {

@@ -9,7 +9,6 @@
  */
 export const DRAWINGS = { picture: 1, cover: 1, card: 2 };
 
-
 /** A small deterministic random source (mulberry32) seeded from a text. */
 export function seededRandom(text) {
   let h = 0x811c9dc5;

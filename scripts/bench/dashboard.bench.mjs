@@ -12,7 +12,12 @@ const SCROLL_SPEED = 1800; // px/s, a brisk flick-and-follow through the list
 const VIEWPORT = { width: 412, height: 915 };
 
 async function newPage(browser, throttle) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await throttle(page);
   return { context, page, cdp };
@@ -93,10 +98,13 @@ export async function run({ browser, baseUrl, blankUrl, snapshotUrl, homeRoute, 
   const url = baseUrl + homeRoute;
   const scrolls = [];
   for (let i = 0; i < runs; i++) scrolls.push(await scrollRun(browser, url, throttle));
-  const onTime = scrolls.map((s) => s.intervals.filter((d) => d < MISSED_FRAME_MS).length / s.intervals.length);
+  const onTime = scrolls.map(
+    (s) => s.intervals.filter((d) => d < MISSED_FRAME_MS).length / s.intervals.length,
+  );
   const long = scrolls.map((s) => s.long.filter((d) => d > LONG_FRAME_MS).length);
   const slowRaf = scrolls.map((s) => s.intervals.filter((d) => d > LONG_FRAME_MS).length);
-  if (!scrolls.every((s) => s.reachedEnd)) throw new Error('the scripted scroll did not reach the last section');
+  if (!scrolls.every((s) => s.reachedEnd))
+    throw new Error('the scripted scroll did not reach the last section');
 
   const app = [];
   const blank = [];
@@ -113,11 +121,36 @@ export async function run({ browser, baseUrl, blankUrl, snapshotUrl, homeRoute, 
       unit: '%',
       goal: '>= 95 %',
     },
-    { metric: 'dashboard scroll: long animation frames > 50 ms', value: median(long), unit: 'frames', goal: '0' },
-    { metric: 'dashboard scroll: frame intervals > 50 ms', value: median(slowRaf), unit: 'frames', goal: '0' },
-    { metric: 'dashboard scroll: frames timed', value: median(scrolls.map((s) => s.intervals.length)), unit: 'frames' },
-    { metric: 'dashboard scroll: DOM elements at the end', value: median(scrolls.map((s) => s.nodes)), unit: 'nodes', goal: '< 800' },
-    { metric: 'largest contentful paint, dashboard', value: median(app), unit: 'ms', reference: median(blank), goal: 'ratio <= 1.5' },
+    {
+      metric: 'dashboard scroll: long animation frames > 50 ms',
+      value: median(long),
+      unit: 'frames',
+      goal: '0',
+    },
+    {
+      metric: 'dashboard scroll: frame intervals > 50 ms',
+      value: median(slowRaf),
+      unit: 'frames',
+      goal: '0',
+    },
+    {
+      metric: 'dashboard scroll: frames timed',
+      value: median(scrolls.map((s) => s.intervals.length)),
+      unit: 'frames',
+    },
+    {
+      metric: 'dashboard scroll: DOM elements at the end',
+      value: median(scrolls.map((s) => s.nodes)),
+      unit: 'nodes',
+      goal: '< 800',
+    },
+    {
+      metric: 'largest contentful paint, dashboard',
+      value: median(app),
+      unit: 'ms',
+      reference: median(blank),
+      goal: 'ratio <= 1.5',
+    },
     {
       metric: 'largest contentful paint, dashboard vs its static snapshot',
       value: median(app),

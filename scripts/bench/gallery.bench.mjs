@@ -12,12 +12,19 @@ const GALLERY_ROW = 6; // the drawer row of gallery 6 (one column, five pictures
 const GALLERY_ASSETS = path.join(root, 'public/downloaded_assets/photogallery_1640996735_47ede5e341');
 
 async function openGallery(browser, baseUrl, homeRoute) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   await page.goto(baseUrl + homeRoute, { waitUntil: 'load' });
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByTestId('app-drawer').getByRole('button').nth(GALLERY_ROW).click();
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="gallery-tile"] img[data-phase="loaded"]').length >= 2);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="gallery-tile"] img[data-phase="loaded"]').length >= 2,
+  );
   // The grid preloads the viewer when idle; a user looks at the grid for a moment first.
   await page.waitForTimeout(1500);
   return { context, page };
@@ -36,12 +43,20 @@ export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, til
       (index) =>
         new Promise((resolve) => {
           let start = null;
-          document.addEventListener('pointerdown', () => (start ??= performance.now()), { capture: true, once: true });
+          document.addEventListener('pointerdown', () => (start ??= performance.now()), {
+            capture: true,
+            once: true,
+          });
           // The viewer's first frame carries the tapped picture as the flight's landing place.
           const ready = () => {
             const page = document.querySelector(`img[data-hero="${index}"][data-hero-side="page"]`);
             const shown = document.querySelector(`img[data-hero-flight="${index}"]`) ?? page;
-            return page && shown.complete && shown.naturalWidth > 0 && getComputedStyle(shown).visibility === 'visible';
+            return (
+              page &&
+              shown.complete &&
+              shown.naturalWidth > 0 &&
+              getComputedStyle(shown).visibility === 'visible'
+            );
           };
           const poll = () => {
             if (start !== null && ready()) requestAnimationFrame(() => resolve(performance.now() - start));
@@ -61,7 +76,13 @@ export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, til
 
 async function cropRows(browser, median, runs, port) {
   const outDir = path.join(root, 'bench-results/gallery-crop');
-  await build({ root: path.join(here, 'gallery-crop'), configFile: false, base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: path.join(here, 'gallery-crop'),
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
   const server = await preview({
     root: path.join(here, 'gallery-crop'),
     configFile: false,
@@ -102,7 +123,14 @@ export async function run(ctx) {
   const { browser, median, runs, cropPort } = ctx;
   const taps = [];
   for (let i = 0; i < runs; i++) taps.push(await tapToViewer(browser, ctx, i % 2));
-  const rows = [{ metric: 'tap on a tile to viewer picture painted (4x CPU)', value: median(taps), unit: 'ms', goal: '<= 100 ms' }];
+  const rows = [
+    {
+      metric: 'tap on a tile to viewer picture painted (4x CPU)',
+      value: median(taps),
+      unit: 'ms',
+      goal: '<= 100 ms',
+    },
+  ];
   rows.push(...(await cropRows(browser, median, runs, cropPort)));
   return rows;
 }

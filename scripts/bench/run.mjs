@@ -85,10 +85,13 @@ async function buildRevision(revision, outDir) {
     const copy = path.join(source, 'public', entry);
     if (!existsSync(copy)) await symlink(path.join(root, 'public', entry), copy);
   }
-  execSync(`"${path.join(root, 'node_modules/.bin/vite')}" build --outDir "${outDir}" --emptyOutDir --logLevel warn`, {
-    cwd: source,
-    stdio: 'inherit',
-  });
+  execSync(
+    `"${path.join(root, 'node_modules/.bin/vite')}" build --outDir "${outDir}" --emptyOutDir --logLevel warn`,
+    {
+      cwd: source,
+      stdio: 'inherit',
+    },
+  );
   await rm(source, { recursive: true, force: true });
 }
 
@@ -97,7 +100,12 @@ async function buildRevision(revision, outDir) {
  * started (all sections built, the idle-time work done), without its scripts.
  */
 async function saveFirstScreenSnapshot(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
@@ -126,7 +134,12 @@ async function main() {
     build: { outDir: blankDir, emptyOutDir: true },
   });
   const serve = (outDir, port, options = { root }) =>
-    preview({ ...options, build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1', open: false }, logLevel: 'warn' });
+    preview({
+      ...options,
+      build: { outDir },
+      preview: { port, strictPort: true, host: '127.0.0.1', open: false },
+      logLevel: 'warn',
+    });
   const servers = [
     await serve(appDir, PORT),
     await serve(blankDir, PORT + 1, { root: path.join(here, 'blank'), configFile: false }),
@@ -149,7 +162,13 @@ async function main() {
       snapshot.push(await firstContentfulPaint(browser, snapshotUrl));
     }
     const appFcp = median(app);
-    rows.push({ metric: 'first contentful paint, dashboard', value: appFcp, unit: 'ms', reference: median(blank), goal: 'ratio <= 1.3' });
+    rows.push({
+      metric: 'first contentful paint, dashboard',
+      value: appFcp,
+      unit: 'ms',
+      reference: median(blank),
+      goal: 'ratio <= 1.3',
+    });
     rows.push({
       metric: 'first contentful paint, dashboard vs its static snapshot',
       value: appFcp,
@@ -159,14 +178,37 @@ async function main() {
     });
     const appBytes = await initialBytes(appDir);
     const blankBytes = await initialBytes(blankDir);
-    rows.push({ metric: 'initial JavaScript (gzip)', value: appBytes.js / 1024, unit: 'KB', reference: blankBytes.js / 1024, goal: '<= 170 KB' });
-    rows.push({ metric: 'initial CSS (gzip)', value: appBytes.css / 1024, unit: 'KB', reference: blankBytes.css / 1024 });
+    rows.push({
+      metric: 'initial JavaScript (gzip)',
+      value: appBytes.js / 1024,
+      unit: 'KB',
+      reference: blankBytes.js / 1024,
+      goal: '<= 170 KB',
+    });
+    rows.push({
+      metric: 'initial CSS (gzip)',
+      value: appBytes.css / 1024,
+      unit: 'KB',
+      reference: blankBytes.css / 1024,
+    });
 
     const modules = (await readdir(here)).filter((f) => f.endsWith('.bench.mjs')).sort();
     for (const file of modules) {
       const mod = await import(pathToFileURL(path.join(here, file)).href);
       try {
-        const context = { browser, baseUrl, blankUrl, snapshotUrl, baselineUrl, baselineRevision, homeRoute, throttle, median, runs: RUNS, cropPort: PORT + 2 };
+        const context = {
+          browser,
+          baseUrl,
+          blankUrl,
+          snapshotUrl,
+          baselineUrl,
+          baselineRevision,
+          homeRoute,
+          throttle,
+          median,
+          runs: RUNS,
+          cropPort: PORT + 2,
+        };
         rows.push(...(await mod.run(context)));
       } catch (error) {
         rows.push({ metric: `${file} failed: ${error?.message ?? error}`, value: NaN, unit: '' });

@@ -61,7 +61,9 @@ describe('RootApp', () => {
     container.innerHTML = '<main>the first screen of another build</main>';
     const recovered: unknown[] = [];
     const root = await act(async () =>
-      hydrateRoot(container, <RootApp config={config} />, { onRecoverableError: (error) => recovered.push(error) }),
+      hydrateRoot(container, <RootApp config={config} />, {
+        onRecoverableError: (error) => recovered.push(error),
+      }),
     );
     try {
       expect(screen.getByRole('heading', { name: 'Home dashboard' })).toBeVisible();

@@ -31,7 +31,8 @@ describe('vite build', () => {
 });
 
 describe('settings files', () => {
-  const ignored = (path: string) => spawnSync('git', ['check-ignore', '--quiet', '--no-index', path]).status === 0;
+  const ignored = (path: string) =>
+    spawnSync('git', ['check-ignore', '--quiet', '--no-index', path]).status === 0;
 
   it.each([
     ['.env', true],

@@ -41,10 +41,13 @@ describe('build settings', () => {
     expect(s.storefrontAccessToken).toBe('');
   });
 
-  it.each(['1', '1234567', '4507312345678901'])('takes an error-report endpoint with the project number %s', (project) => {
-    const dsn = `https://0123456789abcdef0123456789abcdef@o1.ingest.example.org/${project}`;
-    expect(readBuildSettings({ ...valid, PELORIN_ERROR_REPORT_DSN: dsn }).errorReportDsn).toBe(dsn);
-  });
+  it.each(['1', '1234567', '4507312345678901'])(
+    'takes an error-report endpoint with the project number %s',
+    (project) => {
+      const dsn = `https://0123456789abcdef0123456789abcdef@o1.ingest.example.org/${project}`;
+      expect(readBuildSettings({ ...valid, PELORIN_ERROR_REPORT_DSN: dsn }).errorReportDsn).toBe(dsn);
+    },
+  );
 
   it('takes every well-formed variable as given, and an empty one as unset', () => {
     expect(readBuildSettings(valid)).toEqual({

@@ -177,7 +177,9 @@ let current: BuildSettings | undefined;
 
 /** This build's settings; the development values where the build compiled none in. */
 export function buildSettings(): BuildSettings {
-  current ??= Object.freeze(typeof __BUILD_SETTINGS__ === 'undefined' ? readBuildSettings({}) : __BUILD_SETTINGS__);
+  current ??= Object.freeze(
+    typeof __BUILD_SETTINGS__ === 'undefined' ? readBuildSettings({}) : __BUILD_SETTINGS__,
+  );
   return current;
 }
 

@@ -7,7 +7,12 @@ import { consoleDebugPrint, onDeveloperLog, setDebugPrint } from '../platform/di
 import { renderFramed } from '../shell/frame/renderFramed';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryCubit } from './grid/GalleryCubit';
-import { GalleryConnectionRestored, GalleryPageFailed, GalleryRefreshing, GalleryState } from './grid/galleryStates';
+import {
+  GalleryConnectionRestored,
+  GalleryPageFailed,
+  GalleryRefreshing,
+  GalleryState,
+} from './grid/galleryStates';
 import { ContentSourceResponse, type ContentSource } from './grid/repository';
 import { galleryRecord, pictures } from './testing/fixtures';
 
@@ -37,7 +42,10 @@ function setSize(width: number, height: number) {
   window.dispatchEvent(new Event('resize'));
 }
 
-async function renderGallery(images: readonly GalleryImage[] = pictures(5, 4, 3), options: { allowSetWallpaper?: boolean } = {}) {
+async function renderGallery(
+  images: readonly GalleryImage[] = pictures(5, 4, 3),
+  options: { allowSetWallpaper?: boolean } = {},
+) {
   const config = galleryRecord(images, { columns: 2, ...options });
   source = new CountingSource(images);
   const result = renderFramed(() => (
@@ -69,7 +77,11 @@ describe('GalleryScreen', () => {
     await renderGallery();
     const tiles = screen.getAllByTestId('gallery-tile');
     expect(tiles.map((t) => t.dataset.tag)).toEqual(['0', '1', '2']);
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual(['Pelorin5 (Medium)', 'Pelorin4 (Medium)', 'Pelorin3 (Medium)']);
+    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
+      'Pelorin5 (Medium)',
+      'Pelorin4 (Medium)',
+      'Pelorin3 (Medium)',
+    ]);
   });
 
   it('shows "No pictures found" for an empty gallery; "Try again" reads the gallery again', async () => {
@@ -147,7 +159,9 @@ describe('GalleryScreen', () => {
 
   it('shows a failed page in the error snackbar', async () => {
     await renderGallery();
-    await act(async () => cubit.emit(new GalleryPageFailed('Network error', 'Could not load more', cubit.images)));
+    await act(async () =>
+      cubit.emit(new GalleryPageFailed('Network error', 'Could not load more', cubit.images)),
+    );
     expect(screen.getByTestId('snackbar')).toHaveTextContent('Could not load more');
   });
 
@@ -176,7 +190,9 @@ describe('GalleryScreen', () => {
     const { navigator } = await renderGallery();
     const before = navigator().routes.length;
     await act(async () => fireEvent.click(screen.getAllByTestId('gallery-tile')[1]));
-    expect(channel.calls).toEqual([{ method: 'logEvent', args: { event: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } } }]);
+    expect(channel.calls).toEqual([
+      { method: 'logEvent', args: { event: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } } },
+    ]);
     const routes = navigator().routes;
     expect(routes).toHaveLength(before + 1);
     expect(routes.at(-1)).toMatchObject({ name: null, kind: 'page' });
@@ -189,12 +205,19 @@ describe('GalleryScreen', () => {
     // Each case: what the finger does after touching the tile at `at`, and whether the viewer opens
     // when it lifts.
     const cases: { name: string; gesture: (tile: HTMLElement) => boolean; opens: boolean }[] = [
-      { name: 'a tap opens on lift', opens: true, gesture: (tile) => fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] }) },
+      {
+        name: 'a tap opens on lift',
+        opens: true,
+        gesture: (tile) => fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] }),
+      },
       {
         name: 'a tap that wobbles within the slop opens',
         opens: true,
         gesture: (tile) => {
-          fireEvent.touchMove(tile, { touches: [touch(1, { x: 106, y: 104 })], changedTouches: [touch(1, { x: 106, y: 104 })] });
+          fireEvent.touchMove(tile, {
+            touches: [touch(1, { x: 106, y: 104 })],
+            changedTouches: [touch(1, { x: 106, y: 104 })],
+          });
           return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, { x: 106, y: 104 })] });
         },
       },
@@ -202,11 +225,19 @@ describe('GalleryScreen', () => {
         name: 'a drag that comes back does not open',
         opens: false,
         gesture: (tile) => {
-          fireEvent.touchMove(tile, { touches: [touch(1, { x: 100, y: 160 })], changedTouches: [touch(1, { x: 100, y: 160 })] });
+          fireEvent.touchMove(tile, {
+            touches: [touch(1, { x: 100, y: 160 })],
+            changedTouches: [touch(1, { x: 100, y: 160 })],
+          });
           return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] });
         },
       },
-      { name: 'a lift far from the touch does not open', opens: false, gesture: (tile) => fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, { x: 100, y: 140 })] }) },
+      {
+        name: 'a lift far from the touch does not open',
+        opens: false,
+        gesture: (tile) =>
+          fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, { x: 100, y: 140 })] }),
+      },
       {
         name: 'a cancelled touch (the page scrolls) does not open',
         opens: false,
@@ -219,7 +250,10 @@ describe('GalleryScreen', () => {
         name: 'a second finger does not open',
         opens: false,
         gesture: (tile) => {
-          fireEvent.touchStart(tile, { touches: [touch(1, at), touch(2, at)], changedTouches: [touch(2, at)] });
+          fireEvent.touchStart(tile, {
+            touches: [touch(1, at), touch(2, at)],
+            changedTouches: [touch(2, at)],
+          });
           fireEvent.touchEnd(tile, { touches: [touch(1, at)], changedTouches: [touch(2, at)] });
           return fireEvent.touchEnd(tile, { touches: [], changedTouches: [touch(1, at)] });
         },

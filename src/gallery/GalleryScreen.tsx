@@ -49,7 +49,8 @@ export interface GalleryScreenProps {
   readonly createCubit?: (config: PhotoGalleryConfig) => GalleryCubit;
 }
 
-const defaultCubit = (config: PhotoGalleryConfig) => new GalleryCubit(new GalleryImageRepository(config.images));
+const defaultCubit = (config: PhotoGalleryConfig) =>
+  new GalleryCubit(new GalleryImageRepository(config.images));
 
 export function GalleryScreen({ config, createCubit = defaultCubit }: GalleryScreenProps) {
   const [cubit] = useState(() => createCubit(config));
@@ -122,7 +123,12 @@ function GalleryBody({ config }: { config: PhotoGalleryConfig }) {
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: '1 1 0', minHeight: 0 }}>
             <PullToRefresh scrollRef={scrollRef} onRefresh={() => cubit.refresh()}>
-              <GalleryGrid config={config} images={state.images} scrollRef={scrollRef} onPaginationTriggered={onPaginationTriggered} />
+              <GalleryGrid
+                config={config}
+                images={state.images}
+                scrollRef={scrollRef}
+                onPaginationTriggered={onPaginationTriggered}
+              />
             </PullToRefresh>
           </div>
           {state instanceof GalleryLoadingMore && (
@@ -134,11 +140,20 @@ function GalleryBody({ config }: { config: PhotoGalleryConfig }) {
       );
     }
     if (state instanceof GalleryMessage) {
-      return <MessageView title={state.title} message={state.message} onRetry={() => cubit.load(config.columns, currentScreenSize())} />;
+      return (
+        <MessageView
+          title={state.title}
+          message={state.message}
+          onRetry={() => cubit.load(config.columns, currentScreenSize())}
+        />
+      );
     }
     if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
       return (
-        <div data-testid="gallery-loading" style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          data-testid="gallery-loading"
+          style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+        >
           <CircularProgress />
         </div>
       );
@@ -152,11 +167,12 @@ function GalleryBody({ config }: { config: PhotoGalleryConfig }) {
 function CriticalError() {
   useEffect(() => debugPrint(UNKNOWN_STATE), []);
   return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', padding: 40 }}>
+    <div
+      style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', padding: 40 }}
+    >
       <Paper role="alertdialog" elevation={24}>
         <DialogTitle>Critical error</DialogTitle>
       </Paper>
     </div>
   );
 }
-

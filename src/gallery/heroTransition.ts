@@ -31,7 +31,10 @@ export async function flightsLanded(): Promise<void> {
 const ARRIVAL_WAIT_MS = 250;
 
 type TransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void> | void) => { finished: Promise<void>; ready?: Promise<void> };
+  startViewTransition?: (update: () => Promise<void> | void) => {
+    finished: Promise<void>;
+    ready?: Promise<void>;
+  };
 };
 
 function heroElement(tag: string, side: HeroSide): HTMLElement | null {

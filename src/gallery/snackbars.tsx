@@ -2,7 +2,17 @@
 // for its duration and dismissed early by swiping it down. Pages put a SnackbarArea around
 // their content and show snackbars through useSnackbars().
 import { Button, Snackbar, SnackbarContent } from '@mui/material';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { colorToCss, textStyleToCss, type AppTheme } from '../platform/theme';
 
 export interface SnackbarRequest {
@@ -49,12 +59,24 @@ export function SnackbarArea({ children }: { children?: ReactNode }) {
   return (
     <SnackbarContext.Provider value={value}>
       {children}
-      {current && <ShownSnackbar key={current.id} shown={current} open={open} onClose={close} onExited={next} />}
+      {current && (
+        <ShownSnackbar key={current.id} shown={current} open={open} onClose={close} onExited={next} />
+      )}
     </SnackbarContext.Provider>
   );
 }
 
-function ShownSnackbar({ shown, open, onClose, onExited }: { shown: Shown; open: boolean; onClose: () => void; onExited: () => void }) {
+function ShownSnackbar({
+  shown,
+  open,
+  onClose,
+  onExited,
+}: {
+  shown: Shown;
+  open: boolean;
+  onClose: () => void;
+  onExited: () => void;
+}) {
   const start = useRef<number | null>(null);
   // The drag's distance is kept outside the render too: a release can come before a re-render.
   const dragged = useRef(0);
@@ -125,7 +147,10 @@ export function errorSnackbar(theme: AppTheme, message: string): SnackbarRequest
   return {
     message,
     durationMs: OUTCOME_SNACKBAR_MS,
-    textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(12)) },
+    textStyle: {
+      ...textStyleToCss(theme.mainTextTheme.style(7)),
+      color: colorToCss(theme.colorScheme.entry(12)),
+    },
     background: colorToCss(theme.colorScheme.entry(7)),
   };
 }
@@ -135,7 +160,10 @@ export function successSnackbar(theme: AppTheme, message: string): SnackbarReque
   return {
     message,
     durationMs: OUTCOME_SNACKBAR_MS,
-    textStyle: { ...textStyleToCss(theme.mainTextTheme.style(7)), color: colorToCss(theme.colorScheme.entry(8)) },
+    textStyle: {
+      ...textStyleToCss(theme.mainTextTheme.style(7)),
+      color: colorToCss(theme.colorScheme.entry(8)),
+    },
     background: colorToCss(theme.colorScheme.entry(1)),
   };
 }

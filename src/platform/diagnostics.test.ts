@@ -42,7 +42,9 @@ describe('developer log', () => {
     stop();
     developerLog('after stop');
     vi.useRealTimers();
-    expect(records).toEqual([{ message: 'onPaginationTriggered', name: '', time: 1_700_000_000_000, error: undefined }]);
+    expect(records).toEqual([
+      { message: 'onPaginationTriggered', name: '', time: 1_700_000_000_000, error: undefined },
+    ]);
     expect(debug.mock.calls).toEqual([['onPaginationTriggered'], ['after stop']]);
   });
 });

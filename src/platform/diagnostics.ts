@@ -66,7 +66,12 @@ const sinks = new Set<DeveloperLogSink>();
 
 /** Writes one diagnostic line to the developer log. */
 export function developerLog(message: string, options: { name?: string; error?: unknown } = {}): void {
-  const record: DeveloperLogRecord = { message, name: options.name ?? '', time: Date.now(), error: options.error };
+  const record: DeveloperLogRecord = {
+    message,
+    name: options.name ?? '',
+    time: Date.now(),
+    error: options.error,
+  };
   console.debug(record.name ? `[${record.name}] ${message}` : message);
   for (const sink of [...sinks]) sink(record);
 }

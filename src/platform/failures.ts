@@ -63,7 +63,8 @@ export function isInternalError(error: unknown): boolean {
 
 /** The kind of a thrown value. A DOMException named TimeoutError or NetworkError counts too. */
 export function classifyFailure(error: unknown): FailureKind {
-  if (error instanceof TimeoutFailure || domExceptionName(error) === 'TimeoutError') return FailureKind.timeout;
+  if (error instanceof TimeoutFailure || domExceptionName(error) === 'TimeoutError')
+    return FailureKind.timeout;
   if (error instanceof SocketFailure || domExceptionName(error) === 'NetworkError') return FailureKind.socket;
   if (isInternalError(error)) return FailureKind.internal;
   return FailureKind.exception;

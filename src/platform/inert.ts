@@ -5,7 +5,10 @@
 /** Loads the polyfill where the engine lacks `inert`; resolves once it watches the document. */
 export async function supplyInert(): Promise<void> {
   // The polyfill's own test: it installs itself only where this property is missing.
-  if (typeof HTMLElement === 'undefined' || Object.prototype.hasOwnProperty.call(HTMLElement.prototype, 'inert')) {
+  if (
+    typeof HTMLElement === 'undefined' ||
+    Object.prototype.hasOwnProperty.call(HTMLElement.prototype, 'inert')
+  ) {
     return;
   }
   const { dropRestoredAriaHidden } = await import('./inertPolyfill');

@@ -15,11 +15,16 @@ export function dropRestoredAriaHidden(document: Document): void {
     const droppedByView = new Set<Node>();
     for (const record of records) {
       if (record.attributeName === 'inert' && record.oldValue !== null) uncovered.add(record.target);
-      if (record.attributeName === 'aria-hidden' && record.oldValue === 'true') droppedByView.add(record.target);
+      if (record.attributeName === 'aria-hidden' && record.oldValue === 'true')
+        droppedByView.add(record.target);
     }
     for (const node of uncovered) {
       const element = node as Element;
-      if (!element.hasAttribute('inert') && droppedByView.has(element) && element.getAttribute('aria-hidden') === 'true') {
+      if (
+        !element.hasAttribute('inert') &&
+        droppedByView.has(element) &&
+        element.getAttribute('aria-hidden') === 'true'
+      ) {
         element.removeAttribute('aria-hidden');
       }
     }

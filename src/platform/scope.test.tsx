@@ -6,7 +6,11 @@ describe('dependency scope', () => {
   it('creates a declared value on its first read only, once per scope', () => {
     const create = vi.fn(() => ({ link: 'client' }));
     const client = lazyValue(create);
-    render(<DependencyScope><p>nothing reads it</p></DependencyScope>);
+    render(
+      <DependencyScope>
+        <p>nothing reads it</p>
+      </DependencyScope>,
+    );
     expect(create).not.toHaveBeenCalled();
     expect(client.isCreated).toBe(false);
 

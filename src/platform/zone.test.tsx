@@ -18,10 +18,39 @@ describe('guarded zone', () => {
   const other = new TypeError('other');
 
   it.each([
-    { path: 'a synchronous throw of the body', run: () => runGuarded(() => { throw boom; }, handler), reports: [boom] },
-    { path: 'a rejection of the body', run: () => runGuarded(async () => { await Promise.resolve(); throw boom; }, handler), reports: [boom] },
-    { path: 'a window error event', run: async () => { await runGuarded(() => {}, handler); windowError(boom); }, reports: [boom] },
-    { path: 'an unhandled rejection', run: async () => { await runGuarded(() => {}, handler); rejection(boom); }, reports: [boom] },
+    {
+      path: 'a synchronous throw of the body',
+      run: () =>
+        runGuarded(() => {
+          throw boom;
+        }, handler),
+      reports: [boom],
+    },
+    {
+      path: 'a rejection of the body',
+      run: () =>
+        runGuarded(async () => {
+          await Promise.resolve();
+          throw boom;
+        }, handler),
+      reports: [boom],
+    },
+    {
+      path: 'a window error event',
+      run: async () => {
+        await runGuarded(() => {}, handler);
+        windowError(boom);
+      },
+      reports: [boom],
+    },
+    {
+      path: 'an unhandled rejection',
+      run: async () => {
+        await runGuarded(() => {}, handler);
+        rejection(boom);
+      },
+      reports: [boom],
+    },
     {
       path: 'the same error by three paths',
       run: async () => {
@@ -31,7 +60,15 @@ describe('guarded zone', () => {
       },
       reports: [boom],
     },
-    { path: 'two different errors', run: async () => { await runGuarded(() => {}, handler); windowError(boom); rejection(other); }, reports: [boom, other] },
+    {
+      path: 'two different errors',
+      run: async () => {
+        await runGuarded(() => {}, handler);
+        windowError(boom);
+        rejection(other);
+      },
+      reports: [boom, other],
+    },
   ])('reports $path once per error', async ({ run, reports }) => {
     handler.mockClear();
     await run();
@@ -40,8 +77,18 @@ describe('guarded zone', () => {
   });
 
   it('resolves with the body result, and undefined when the body failed', async () => {
-    await expect(runGuarded(() => 3, () => {})).resolves.toBe(3);
-    await expect(runGuarded(() => Promise.reject(boom), () => {})).resolves.toBeUndefined();
+    await expect(
+      runGuarded(
+        () => 3,
+        () => {},
+      ),
+    ).resolves.toBe(3);
+    await expect(
+      runGuarded(
+        () => Promise.reject(boom),
+        () => {},
+      ),
+    ).resolves.toBeUndefined();
   });
 
   it('survives a handler that fails, and stops listening after stopGuarding', async () => {
@@ -50,7 +97,8 @@ describe('guarded zone', () => {
       throw new Error('handler broke');
     });
     const target = new EventTarget();
-    const fire = (message: string) => target.dispatchEvent(Object.assign(new Event('error'), { error: new Error(message) }));
+    const fire = (message: string) =>
+      target.dispatchEvent(Object.assign(new Event('error'), { error: new Error(message) }));
     await runGuarded(() => {}, failing, target);
     fire('first');
     fire('second');
@@ -67,11 +115,14 @@ describe('guarded zone', () => {
     function Broken(): never {
       throw broken;
     }
-    await runGuarded(() => {
-      const root = createRoot(document.createElement('div'), guardedRootOptions);
-      act(() => root.render(<Broken />));
-      root.unmount();
-    }, (e) => reported.push(e));
+    await runGuarded(
+      () => {
+        const root = createRoot(document.createElement('div'), guardedRootOptions);
+        act(() => root.render(<Broken />));
+        root.unmount();
+      },
+      (e) => reported.push(e),
+    );
     reportToZone(broken); // already reported: not again
     expect(reported).toEqual([broken]);
   });

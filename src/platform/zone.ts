@@ -30,7 +30,8 @@ function createZone(onError: ZoneErrorHandler, target: ErrorEventTarget | null):
     }
     try {
       const result = onError(error, stackOf(error));
-      if (result instanceof Promise) result.catch((e: unknown) => console.error('The zone error handler failed:', e));
+      if (result instanceof Promise)
+        result.catch((e: unknown) => console.error('The zone error handler failed:', e));
     } catch (e) {
       console.error('The zone error handler failed:', e);
     }

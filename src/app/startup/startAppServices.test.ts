@@ -127,12 +127,18 @@ describe('startAppServices plugin steps', () => {
   it.each([
     { name: 'with interstitial plugins, the plugin step sets it to 0', plugins: true, delay: 0 },
     { name: 'without them it stays', plugins: false, delay: 60_000 },
-  ])('a ping reply that set the interstitial delay before the plugin steps: $name', async ({ plugins, delay }) => {
-    const h = harness('web');
-    const env = { ...h.env, startPing: (interceptor: InterstitialInterceptor) => (interceptor.interstitialDelay = 60_000) };
-    await startAppServices(appConfig(plugins ? onePluginOfEach(h.timeline) : {}), env);
-    expect(h.interceptors[0].interstitialDelay).toBe(delay);
-  });
+  ])(
+    'a ping reply that set the interstitial delay before the plugin steps: $name',
+    async ({ plugins, delay }) => {
+      const h = harness('web');
+      const env = {
+        ...h.env,
+        startPing: (interceptor: InterstitialInterceptor) => (interceptor.interstitialDelay = 60_000),
+      };
+      await startAppServices(appConfig(plugins ? onePluginOfEach(h.timeline) : {}), env);
+      expect(h.interceptors[0].interstitialDelay).toBe(delay);
+    },
+  );
 
   it('requests consent once, for the first plugin that needs it, and asks no further plugins', async () => {
     const h = harness('web');

@@ -15,7 +15,13 @@ export class RateDialogConfig {
   readonly storeId: string;
   readonly message: string;
 
-  constructor(f: { enabled: boolean; minDays: number; remindDays: number; storeId: string; message: string }) {
+  constructor(f: {
+    enabled: boolean;
+    minDays: number;
+    remindDays: number;
+    storeId: string;
+    message: string;
+  }) {
     this.enabled = f.enabled;
     this.minDays = f.minDays;
     this.remindDays = f.remindDays;
@@ -133,7 +139,8 @@ export class AppConfig {
   readonly lastFlag: boolean;
 
   constructor(f: AppConfigFields) {
-    if (!Number.isSafeInteger(f.versionCode)) throw new TypeError(`versionCode must be a whole number, got ${f.versionCode}.`);
+    if (!Number.isSafeInteger(f.versionCode))
+      throw new TypeError(`versionCode must be a whole number, got ${f.versionCode}.`);
     this.appName = f.appName;
     this.versionName = f.versionName;
     this.versionCode = f.versionCode;

@@ -11,10 +11,15 @@ export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
 export const searchTypeText = (member: SearchType): string => enumText('SearchType', SearchType, member);
 
 /** "GridTileStyle.imageOnly" */
-export const gridTileStyleText = (member: GridTileStyle): string => enumText('GridTileStyle', GridTileStyle, member);
+export const gridTileStyleText = (member: GridTileStyle): string =>
+  enumText('GridTileStyle', GridTileStyle, member);
 
 /** Text form of `member` of the enumeration object `members` named `typeName`. */
-export function enumText<M extends Record<string, string>>(typeName: string, members: M, member: M[keyof M]): string {
+export function enumText<M extends Record<string, string>>(
+  typeName: string,
+  members: M,
+  member: M[keyof M],
+): string {
   enumIndex(members, member);
   return `${typeName}.${member}`;
 }

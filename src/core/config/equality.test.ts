@@ -5,7 +5,13 @@ import { AppTheme } from '../../platform/theme/appTheme';
 import { AssetImage } from './assets';
 import { DashboardSettings } from './navigationItem';
 import { RoutePair } from './routes';
-import { AboutPageConfig, DashboardScreenConfig, GalleryImage, GalleryImageList, PhotoGalleryConfig } from './screens';
+import {
+  AboutPageConfig,
+  DashboardScreenConfig,
+  GalleryImage,
+  GalleryImageList,
+  PhotoGalleryConfig,
+} from './screens';
 import { makeAbout, makeDashboard, makeGallery, picture, testScheme, testTheme } from './testing';
 
 const COMMON_TAIL = (list: string) => [
@@ -146,9 +152,11 @@ describe.each(kinds)('$kind equality list', ({ make, list, ignored }) => {
 
 describe('screen-record equality across kinds and values', () => {
   it('About records that differ only in developerPageUrl are equal', () => {
-    expect(makeAbout({ developerPageUrl: 'https://a/hub/1/' }).equals(makeAbout({ developerPageUrl: 'https://b/hub/2/' }))).toBe(
-      true,
-    );
+    expect(
+      makeAbout({ developerPageUrl: 'https://a/hub/1/' }).equals(
+        makeAbout({ developerPageUrl: 'https://b/hub/2/' }),
+      ),
+    ).toBe(true);
   });
 
   it('a screen record of another kind is never equal', () => {

@@ -37,7 +37,14 @@ export {
   newItemKey,
 } from './dashboardItems';
 export { DrawerConfig, DrawerHeading, type DrawerRow, DrawerScreenEntry, DrawerSeparator } from './drawer';
-export { GridTileStyle, SearchType, enumIndex, enumText, gridTileStyleText, searchTypeText } from './enumerations';
+export {
+  GridTileStyle,
+  SearchType,
+  enumIndex,
+  enumText,
+  gridTileStyleText,
+  searchTypeText,
+} from './enumerations';
 export {
   DashboardSettings,
   NavigationItem,

@@ -32,5 +32,7 @@ export abstract class InterstitialPlugin<Interceptor = unknown> extends AppPlugi
 }
 
 export const isStartupPlugin = (value: unknown): value is StartupPlugin => value instanceof StartupPlugin;
-export const isNavigationPlugin = (value: unknown): value is NavigationPlugin => value instanceof NavigationPlugin;
-export const isInterstitialPlugin = (value: unknown): value is InterstitialPlugin => value instanceof InterstitialPlugin;
+export const isNavigationPlugin = (value: unknown): value is NavigationPlugin =>
+  value instanceof NavigationPlugin;
+export const isInterstitialPlugin = (value: unknown): value is InterstitialPlugin =>
+  value instanceof InterstitialPlugin;

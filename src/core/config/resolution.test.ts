@@ -70,8 +70,14 @@ describe('ScreenEntry.resolveScreen', () => {
   });
 
   it('fails when the first record with its route is of another kind', () => {
-    const dashboardAtRoute = new DashboardConfig({ items: new Map(), screen: makeDashboard({ route: '/photogallery_1_a' }) });
-    const gallery = new GalleryScreenEntry({ items: new Map(), screen: makeGallery({ route: '/photogallery_1_a' }) });
+    const dashboardAtRoute = new DashboardConfig({
+      items: new Map(),
+      screen: makeDashboard({ route: '/photogallery_1_a' }),
+    });
+    const gallery = new GalleryScreenEntry({
+      items: new Map(),
+      screen: makeGallery({ route: '/photogallery_1_a' }),
+    });
     expect(() => gallery.resolveScreen(makeAppConfig([dashboardAtRoute, gallery]))).toThrow(
       /is a DashboardScreenConfig, not a PhotoGalleryConfig/,
     );
@@ -92,12 +98,23 @@ describe('RoutePair resolution', () => {
   const shadowCard = galleryCard();
   const gallery = new GalleryScreenEntry({ items: new Map([[DASH, card]]), screen: makeGallery() });
   const duplicate = new GalleryScreenEntry({ items: new Map([[DASH, shadowCard]]), screen: makeGallery() });
-  const dashboard = new DashboardConfig({ items: new Map([['titlelistgroup_1_a', title]]), screen: makeDashboard() });
+  const dashboard = new DashboardConfig({
+    items: new Map([['titlelistgroup_1_a', title]]),
+    screen: makeDashboard(),
+  });
   const config = makeAppConfig([gallery, duplicate, dashboard]);
 
   it.each([
-    ['an item of the dashboard entry', new RoutePair({ screenRoute: DASH, itemKey: 'titlelistgroup_1_a' }), title],
-    ['a card held by the first gallery entry with the route', new RoutePair({ screenRoute: '/photogallery_1_a', itemKey: DASH }), card],
+    [
+      'an item of the dashboard entry',
+      new RoutePair({ screenRoute: DASH, itemKey: 'titlelistgroup_1_a' }),
+      title,
+    ],
+    [
+      'a card held by the first gallery entry with the route',
+      new RoutePair({ screenRoute: '/photogallery_1_a', itemKey: DASH }),
+      card,
+    ],
   ])('finds %s', (_what, pair, expected) => {
     expect(resolveRoutePair(config, pair)).toBe(expected);
   });
@@ -109,7 +126,9 @@ describe('RoutePair resolution', () => {
   });
 
   it('fails for a key the entry does not hold', () => {
-    expect(() => resolveRoutePair(config, new RoutePair({ screenRoute: DASH, itemKey: 'missing' }))).toThrow(/no item under "missing"/);
+    expect(() => resolveRoutePair(config, new RoutePair({ screenRoute: DASH, itemKey: 'missing' }))).toThrow(
+      /no item under "missing"/,
+    );
   });
 });
 
@@ -192,7 +211,12 @@ describe('dashboard items', () => {
     iconTheme,
   });
   const countCard = new GalleryCountCard({ card: galleryCard(), countText: '5' });
-  const carousel = new CarouselGroupConfig({ span: new TileSpan({ acrossCells: 3 }), cardsPerRow: 3, heightFactor: 0.94, items: [] });
+  const carousel = new CarouselGroupConfig({
+    span: new TileSpan({ acrossCells: 3 }),
+    cardsPerRow: 3,
+    heightFactor: 0.94,
+    items: [],
+  });
 
   it.each<[string, DashboardItem, number, number | null]>([
     ['title group', title, 3, null],
@@ -206,14 +230,9 @@ describe('dashboard items', () => {
   });
 
   it('a card fills in its fixed values and a key of its own', () => {
-    expect([link.cardColor, link.subtitle, link.captionColor, link.span, link.alongSpan, link.onTap]).toEqual([
-      0xffb5daea,
-      '',
-      0x00f1f7f5,
-      3,
-      1,
-      null,
-    ]);
+    expect([link.cardColor, link.subtitle, link.captionColor, link.span, link.alongSpan, link.onTap]).toEqual(
+      [0xffb5daea, '', 0x00f1f7f5, 3, 1, null],
+    );
     expect(link.key).not.toBe(galleryCard().key);
     expect(countCard.countInsets).toBe(countCard.card.margin);
   });
@@ -240,6 +259,8 @@ describe('enumerations', () => {
 
 describe('AssetImage', () => {
   it('is loaded from below the app’s base URL', () => {
-    expect(new AssetImage('downloaded_assets/a/file_1.jpg').url).toBe(`${import.meta.env.BASE_URL}downloaded_assets/a/file_1.jpg`);
+    expect(new AssetImage('downloaded_assets/a/file_1.jpg').url).toBe(
+      `${import.meta.env.BASE_URL}downloaded_assets/a/file_1.jpg`,
+    );
   });
 });

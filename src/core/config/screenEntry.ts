@@ -42,7 +42,11 @@ export abstract class ScreenEntry<S extends ScreenRecord = ScreenRecord> {
 }
 
 function describe(value: unknown): string {
-  if (value instanceof DashboardScreenConfig || value instanceof PhotoGalleryConfig || value instanceof AboutPageConfig) {
+  if (
+    value instanceof DashboardScreenConfig ||
+    value instanceof PhotoGalleryConfig ||
+    value instanceof AboutPageConfig
+  ) {
     return value.typeName;
   }
   return typeof value;
@@ -88,7 +92,11 @@ export type AnyScreenEntry = DashboardConfig | GalleryScreenEntry | AboutScreenE
 
 /** Admits exactly the three entry kinds. */
 export function isScreenEntry(value: unknown): value is AnyScreenEntry {
-  return value instanceof DashboardConfig || value instanceof GalleryScreenEntry || value instanceof AboutScreenEntry;
+  return (
+    value instanceof DashboardConfig ||
+    value instanceof GalleryScreenEntry ||
+    value instanceof AboutScreenEntry
+  );
 }
 
 /** Admits a list whose every element is one of the three entry kinds. */

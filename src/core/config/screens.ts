@@ -227,7 +227,11 @@ export type ScreenRecord = DashboardScreenConfig | PhotoGalleryConfig | AboutPag
 
 /** Admits exactly the three screen-record kinds. */
 export function isNavigationItem(value: unknown): value is ScreenRecord {
-  return value instanceof DashboardScreenConfig || value instanceof PhotoGalleryConfig || value instanceof AboutPageConfig;
+  return (
+    value instanceof DashboardScreenConfig ||
+    value instanceof PhotoGalleryConfig ||
+    value instanceof AboutPageConfig
+  );
 }
 
 /** Admits a list whose every element is one of the three screen-record kinds. */

@@ -77,7 +77,10 @@ export function makeAbout(overrides: Partial<AboutPageConfigFields> = {}): About
   });
 }
 
-export function makeAppConfig(screens: readonly ScreenEntry[], overrides: Partial<AppConfigFields> = {}): AppConfig {
+export function makeAppConfig(
+  screens: readonly ScreenEntry[],
+  overrides: Partial<AppConfigFields> = {},
+): AppConfig {
   return new AppConfig({
     appName: 'Pelorin',
     versionName: '1.0.0',
@@ -92,7 +95,11 @@ export function makeAppConfig(screens: readonly ScreenEntry[], overrides: Partia
     startupPlugins: [],
     auxiliarySettings: new AuxiliarySettings({ firstNumber: 0, secondNumber: 0, flag: false }),
     homeRoute: screens[0]?.screen.route ?? '/',
-    builderServer: new BuilderServerConfig({ baseUrl: 'https://builder.example', appUuid: 'uuid', enabled: true }),
+    builderServer: new BuilderServerConfig({
+      baseUrl: 'https://builder.example',
+      appUuid: 'uuid',
+      enabled: true,
+    }),
     analyticsAndroidApiKey: 'ANDROIDKEY',
     analyticsIosApiKey: 'IOSKEY',
     rateDialog: new RateDialogConfig({

@@ -14,10 +14,19 @@ afterEach(() => stopGuarding());
 describe('the crop button', () => {
   it('ends a failed crop back on the pager with the message, and reports the failure once', async () => {
     const reported: unknown[] = [];
-    await runGuarded(() => undefined, (error) => reported.push(error), window);
+    await runGuarded(
+      () => undefined,
+      (error) => reported.push(error),
+      window,
+    );
     const failure = new Error('The crop could not be encoded.');
     const controller = new CropController(() => Promise.reject(failure));
-    controller.attach(() => ({ source: Promise.resolve({ width: 9, height: 16 } as ImageBitmap), area: null, aspect: 0.5, onCropped: async () => undefined }));
+    controller.attach(() => ({
+      source: Promise.resolve({ width: 9, height: 16 } as ImageBitmap),
+      area: null,
+      aspect: 0.5,
+      onCropped: async () => undefined,
+    }));
     const cubit = new ImageActionsCubit(new FakeTemporaryFiles());
     render(
       <HolderProvider type={ImageActionsCubit} create={() => cubit}>
@@ -26,7 +35,9 @@ describe('the crop button', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
     await act(() => settle());
-    expect(cubit.state).toEqual(new ImageActionsMessage('An error has occurred while trying to set wallpaper.'));
+    expect(cubit.state).toEqual(
+      new ImageActionsMessage('An error has occurred while trying to set wallpaper.'),
+    );
     expect(reported).toEqual([failure]);
   });
 });

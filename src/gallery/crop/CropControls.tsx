@@ -17,8 +17,25 @@ export function CropControls({ cropController }: { cropController: CropControlle
   // failure ends back on the pager with the error snackbar and is reported.
   const onCropPressed = () => void cubit.cropAndSave(cropController).catch(reportToZone);
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-      <Fab variant="extended" color="secondary" data-hero-tag="crop" onClick={onCropPressed} sx={{ pointerEvents: 'auto', gap: 1 }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 3,
+      }}
+    >
+      <Fab
+        variant="extended"
+        color="secondary"
+        data-hero-tag="crop"
+        onClick={onCropPressed}
+        sx={{ pointerEvents: 'auto', gap: 1 }}
+      >
         <AppIcon icon={CROP_ICON} />
         {CROP_LABEL}
       </Fab>

@@ -13,7 +13,10 @@ export interface CropPageProps {
 
 export function CropPage({ title, cropController, bytes }: CropPageProps) {
   return (
-    <div data-testid="crop-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="crop-page"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+    >
       <ViewerAppBar title={title} leading={<CropCloseButton />} />
       <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
         <CropView cropController={cropController} bytes={bytes} />

@@ -3,7 +3,14 @@
 // resizes the area (which stays centred), and dragging the picture moves it under the area.
 // The handle sets the area's share of the largest area that fits, so after a rotation the
 // area takes the new proportions at the same share, inside the picture.
-import { useEffect, useMemo, useRef, useState, type PointerEvent as ReactPointerEvent, type RefObject } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+  type RefObject,
+} from 'react';
 import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import { fontAwesomeSolidIcon, AppIcon } from '../../platform/icons';
 import { useHolder } from '../../platform/state';
@@ -42,7 +49,10 @@ function useDecodedPicture(blob: Blob): RefObject<Promise<ImageBitmap> | null> {
     decoded.current = decoding;
     return () => {
       if (decoded.current === decoding) decoded.current = null;
-      void decoding.then((bitmap) => bitmap.close(), () => undefined);
+      void decoding.then(
+        (bitmap) => bitmap.close(),
+        () => undefined,
+      );
     };
   }, [blob]);
   return decoded;
@@ -79,7 +89,8 @@ export function CropView({ cropController, bytes }: CropViewProps) {
   const area = useRef<Area | null>(null);
   const [editorRef, editorSize] = useElementSize();
   const fullSize = mediaSize && editorSize ? largestCropSize(mediaSize, editorSize, aspect) : null;
-  const cropSize = fullSize && share < 1 ? { width: fullSize.width * share, height: fullSize.height * share } : null;
+  const cropSize =
+    fullSize && share < 1 ? { width: fullSize.width * share, height: fullSize.height * share } : null;
 
   const latestAspect = useRef(aspect);
   latestAspect.current = aspect;
@@ -96,9 +107,17 @@ export function CropView({ cropController, bytes }: CropViewProps) {
 
   const shownSize = cropSize ?? fullSize;
   return (
-    <div data-testid="crop-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div
+      data-testid="crop-view"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}
+    >
       <div data-testid="crop-strip-top" style={{ height: TOP_STRIP_PX, flex: 'none', background: STRIP }} />
-      <div ref={editorRef} data-testid="crop-editor" data-aspect={aspect.toFixed(4)} style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+      <div
+        ref={editorRef}
+        data-testid="crop-editor"
+        data-aspect={aspect.toFixed(4)}
+        style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}
+      >
         <Cropper
           image={url}
           crop={crop}
@@ -111,7 +130,13 @@ export function CropView({ cropController, bytes }: CropViewProps) {
           restrictPosition
           onCropChange={setCrop}
           onZoomChange={setZoom}
-          setMediaSize={(size) => setMediaSize((was) => (was?.width === size.width && was.height === size.height ? was : { width: size.width, height: size.height }))}
+          setMediaSize={(size) =>
+            setMediaSize((was) =>
+              was?.width === size.width && was.height === size.height
+                ? was
+                : { width: size.width, height: size.height },
+            )
+          }
           onCropComplete={(_percent, pixels) => {
             area.current = pixels;
           }}
@@ -131,7 +156,10 @@ export function CropView({ cropController, bytes }: CropViewProps) {
           />
         )}
       </div>
-      <div data-testid="crop-strip-bottom" style={{ height: BOTTOM_STRIP_PX, flex: 'none', background: STRIP }} />
+      <div
+        data-testid="crop-strip-bottom"
+        style={{ height: BOTTOM_STRIP_PX, flex: 'none', background: STRIP }}
+      />
     </div>
   );
 }
@@ -191,9 +219,33 @@ function CornerHandle({ left, top, width: shownWidth, maxWidth, aspect, onResize
       onPointerCancel={onPointerUp}
       onMouseDown={(e) => e.stopPropagation()}
       onTouchStart={(e) => e.stopPropagation()}
-      style={{ position: 'absolute', left, top, width: 44, height: 44, transform: 'translate(-50%, -50%)', touchAction: 'none', zIndex: 2, cursor: 'nwse-resize', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        left,
+        top,
+        width: 44,
+        height: 44,
+        transform: 'translate(-50%, -50%)',
+        touchAction: 'none',
+        zIndex: 2,
+        cursor: 'nwse-resize',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <div style={{ width: 26, height: 26, borderRadius: 13, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', transform: 'rotate(-30deg)' }}>
+      <div
+        style={{
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: 'rotate(-30deg)',
+        }}
+      >
         <AppIcon icon={HANDLE_ICON} size={20} color={theme.colorScheme.entry(9)} />
       </div>
     </div>

@@ -41,7 +41,11 @@ describe('ImageActionsCubit.loadImageForCrop', () => {
   });
 
   it.each([
-    { name: 'a socket failure', failure: new SocketFailure('Failed host lookup'), message: COULD_NOT_DOWNLOAD },
+    {
+      name: 'a socket failure',
+      failure: new SocketFailure('Failed host lookup'),
+      message: COULD_NOT_DOWNLOAD,
+    },
     { name: 'a time-out', failure: new TimeoutFailure(), message: ACTION_FAILED },
     { name: 'a missing asset', failure: new Error('Unable to load asset'), message: ACTION_FAILED },
   ])('shows a message for $name and prints the failure', async ({ failure, message }) => {
@@ -98,7 +102,14 @@ describe('ImageActionsCubit.cropAndSave', () => {
   const picture = { width: 90, height: 160 } as ImageBitmap;
 
   /** The crop button's road: a controller over an editor, an encoder and the cubit's files. */
-  function road(options: { editor?: 'none' | 'ready'; source?: () => Promise<ImageBitmap>; encode?: () => Promise<Uint8Array>; files?: FakeTemporaryFiles } = {}) {
+  function road(
+    options: {
+      editor?: 'none' | 'ready';
+      source?: () => Promise<ImageBitmap>;
+      encode?: () => Promise<Uint8Array>;
+      files?: FakeTemporaryFiles;
+    } = {},
+  ) {
     const files = options.files ?? new FakeTemporaryFiles('/cache');
     const cubit = new ImageActionsCubit(files);
     const controller = new CropController(options.encode ?? (async () => png(7)));
@@ -122,7 +133,10 @@ describe('ImageActionsCubit.cropAndSave', () => {
     expect(cubit.state).toEqual(new ImageActionsBusy());
     encoded.resolve(png(7));
     await cropping;
-    expect(states).toEqual([new ImageActionsBusy(), new CroppedImageSaved({ path: '/cache/cropped_image.jpg' })]);
+    expect(states).toEqual([
+      new ImageActionsBusy(),
+      new CroppedImageSaved({ path: '/cache/cropped_image.jpg' }),
+    ]);
     expect(files.files.get('/cache/cropped_image.jpg')).toEqual(png(7));
   });
 
@@ -131,19 +145,37 @@ describe('ImageActionsCubit.cropAndSave', () => {
   const refusedWrite = new FakeTemporaryFiles();
   refusedWrite.writeFailure = new Error('disk full');
   it.each([
-    { name: 'the editor not attached', arrange: { editor: 'none' as const }, error: 'The crop editor is not ready.' },
-    { name: 'a picture that cannot be decoded', arrange: { source: () => Promise.reject(new DOMException('The source image cannot be decoded.', 'InvalidStateError')) }, error: 'cannot be decoded' },
-    { name: 'a crop that cannot be encoded', arrange: { encode: () => Promise.reject(new Error('The crop could not be encoded.')) }, error: 'could not be encoded' },
+    {
+      name: 'the editor not attached',
+      arrange: { editor: 'none' as const },
+      error: 'The crop editor is not ready.',
+    },
+    {
+      name: 'a picture that cannot be decoded',
+      arrange: {
+        source: () =>
+          Promise.reject(new DOMException('The source image cannot be decoded.', 'InvalidStateError')),
+      },
+      error: 'cannot be decoded',
+    },
+    {
+      name: 'a crop that cannot be encoded',
+      arrange: { encode: () => Promise.reject(new Error('The crop could not be encoded.')) },
+      error: 'could not be encoded',
+    },
     { name: 'no temporary directory', arrange: { files: noDirectory }, error: NO_TEMPORARY_DIRECTORY },
     { name: 'a refused write', arrange: { files: refusedWrite }, error: 'disk full' },
-  ])('on $name goes back to the pager with the error message and passes the failure on', async ({ arrange, error }) => {
-    const { cubit, controller, files } = road(arrange);
-    const states: unknown[] = [];
-    cubit.subscribe((s) => states.push(s));
-    await expect(cubit.cropAndSave(controller)).rejects.toThrow(error);
-    expect(states).toEqual([new ImageActionsBusy(), new ImageActionsMessage(ACTION_FAILED)]);
-    expect(files.files.size).toBe(0);
-  });
+  ])(
+    'on $name goes back to the pager with the error message and passes the failure on',
+    async ({ arrange, error }) => {
+      const { cubit, controller, files } = road(arrange);
+      const states: unknown[] = [];
+      cubit.subscribe((s) => states.push(s));
+      await expect(cubit.cropAndSave(controller)).rejects.toThrow(error);
+      expect(states).toEqual([new ImageActionsBusy(), new ImageActionsMessage(ACTION_FAILED)]);
+      expect(files.files.size).toBe(0);
+    },
+  );
 
   it('a crop that finishes after close writes its file but emits nothing', async () => {
     const encoded = deferred<Uint8Array>();

@@ -4,9 +4,18 @@ import { CropController } from './cropController';
 
 describe('crop canvas size', () => {
   it.each([
-    [{ width: 1080, height: 2400 }, { width: 1080, height: 2400 }],
-    [{ width: 863.6, height: 1919.2 }, { width: 864, height: 1919 }],
-    [{ width: 0.2, height: 0.4 }, { width: 1, height: 1 }],
+    [
+      { width: 1080, height: 2400 },
+      { width: 1080, height: 2400 },
+    ],
+    [
+      { width: 863.6, height: 1919.2 },
+      { width: 864, height: 1919 },
+    ],
+    [
+      { width: 0.2, height: 0.4 },
+      { width: 1, height: 1 },
+    ],
   ])('keeps %o as %o', (area, size) => {
     expect(cropCanvasSize(area)).toEqual(size);
   });
@@ -35,7 +44,12 @@ describe('CropController', () => {
       return Uint8Array.from([1]);
     });
     const picture = bitmap(100, 200);
-    const detach = controller.attach(() => ({ source: Promise.resolve(picture), area, aspect: 0.75, onCropped: async (b) => void delivered.push(b) }));
+    const detach = controller.attach(() => ({
+      source: Promise.resolve(picture),
+      area,
+      aspect: 0.75,
+      onCropped: async (b) => void delivered.push(b),
+    }));
     const cropping = controller.crop();
     detach();
     await cropping;
@@ -47,16 +61,24 @@ describe('CropController', () => {
     { picture: [1000, 1000], aspect: 0.5, crop: { x: 250, y: 0, width: 500, height: 1000 } },
     { picture: [1080, 1920], aspect: 2, crop: { x: 0, y: 690, width: 1080, height: 540 } },
     { picture: [900, 1600], aspect: 1, crop: { x: 0, y: 350, width: 900, height: 900 } },
-  ])('before the editor has reported an area, crops the centred area it opens with: $picture at $aspect', async ({ picture, aspect, crop }) => {
-    const seen: unknown[] = [];
-    const controller = new CropController(async (_source, a) => {
-      seen.push(a);
-      return Uint8Array.from([1]);
-    });
-    controller.attach(() => ({ source: Promise.resolve(bitmap(picture[0], picture[1])), area: null, aspect, onCropped: async () => undefined }));
-    await controller.crop();
-    expect(seen).toEqual([crop]);
-  });
+  ])(
+    'before the editor has reported an area, crops the centred area it opens with: $picture at $aspect',
+    async ({ picture, aspect, crop }) => {
+      const seen: unknown[] = [];
+      const controller = new CropController(async (_source, a) => {
+        seen.push(a);
+        return Uint8Array.from([1]);
+      });
+      controller.attach(() => ({
+        source: Promise.resolve(bitmap(picture[0], picture[1])),
+        area: null,
+        aspect,
+        onCropped: async () => undefined,
+      }));
+      await controller.crop();
+      expect(seen).toEqual([crop]);
+    },
+  );
 
   it('fails when no editor is attached', async () => {
     await expect(new CropController().crop()).rejects.toThrow('The crop editor is not ready.');

@@ -13,7 +13,10 @@ export interface PixelArea {
 }
 
 /** The canvas size for a crop of `area`: the area itself, or scaled down under the limit. */
-export function cropCanvasSize(area: Pick<PixelArea, 'width' | 'height'>, limit = MAX_CROP_PIXELS): { width: number; height: number } {
+export function cropCanvasSize(
+  area: Pick<PixelArea, 'width' | 'height'>,
+  limit = MAX_CROP_PIXELS,
+): { width: number; height: number } {
   const width = Math.max(1, Math.round(area.width));
   const height = Math.max(1, Math.round(area.height));
   if (width * height <= limit) return { width, height };
@@ -40,7 +43,10 @@ function makeCanvas(width: number, height: number): Canvas {
 async function encodePng(canvas: Canvas): Promise<Blob> {
   if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/png' });
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded.'))), 'image/png'),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The crop could not be encoded.'))),
+      'image/png',
+    ),
   );
 }
 
@@ -48,7 +54,8 @@ async function encodePng(canvas: Canvas): Promise<Blob> {
 export async function cropToPng(source: CanvasImageSource, area: PixelArea): Promise<Uint8Array> {
   const size = cropCanvasSize(area);
   const canvas = makeCanvas(size.width, size.height);
-  const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  const context = canvas.getContext('2d') as
+    CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
   if (!context) throw new Error('No 2D canvas to crop on.');
   context.imageSmoothingQuality = 'high';
   context.drawImage(source, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);

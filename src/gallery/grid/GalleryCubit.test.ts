@@ -20,7 +20,8 @@ import { ContentSourceResponse, type ContentSource } from './repository';
 
 // The titles and messages the gallery shows.
 const NETWORK_ERROR_TITLE = 'Network error';
-const NETWORK_ERROR_MESSAGE = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+const NETWORK_ERROR_MESSAGE =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 const ERROR_TITLE = 'Error';
 const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
 const NO_PICTURES_TITLE = 'No pictures found';
@@ -64,19 +65,27 @@ afterEach(() => {
 describe('GalleryCubit.load', () => {
   it.each([
     { name: 'a time-out', failure: new TimeoutFailure(), state: networkMessage, prints: 0 },
-    { name: 'a socket failure', failure: new SocketFailure('Failed host lookup'), state: networkMessage, prints: 0 },
+    {
+      name: 'a socket failure',
+      failure: new SocketFailure('Failed host lookup'),
+      state: networkMessage,
+      prints: 0,
+    },
     { name: 'another exception', failure: new Error('disk on fire'), state: errorMessage, prints: 1 },
     { name: 'an internal error', failure: new TypeError('x is undefined'), state: errorMessage, prints: 1 },
-  ])('turns $name of the source into a message and completes normally', async ({ failure, state, prints }) => {
-    await runHolderCase({
-      build: () => new GalleryCubit(new ScriptedSource(failure), new FakeConnectivity()),
-      act: (c) => c.load(2, phone),
-      expect: [new GalleryLoading(), state],
-      verify: (c) => expect(c.connectivitySubscription).toBeNull(),
-    });
-    expect(printed).toHaveLength(prints);
-    if (prints) expect(printed[0]).toContain(failure.message);
-  });
+  ])(
+    'turns $name of the source into a message and completes normally',
+    async ({ failure, state, prints }) => {
+      await runHolderCase({
+        build: () => new GalleryCubit(new ScriptedSource(failure), new FakeConnectivity()),
+        act: (c) => c.load(2, phone),
+        expect: [new GalleryLoading(), state],
+        verify: (c) => expect(c.connectivitySubscription).toBeNull(),
+      });
+      expect(printed).toHaveLength(prints);
+      if (prints) expect(printed[0]).toContain(failure.message);
+    },
+  );
 
   holderTest('shows the pictures, keeping the source list itself', {
     build: () => new GalleryCubit(new ScriptedSource(images)),
@@ -126,7 +135,12 @@ describe('GalleryCubit.load', () => {
       await c.load(2, phone);
       await c.load(2, { width: phone.height, height: phone.width });
     },
-    expect: [new GalleryLoading(), new GalleryLoaded(images), new GalleryLoading(), new GalleryLoaded(images)],
+    expect: [
+      new GalleryLoading(),
+      new GalleryLoaded(images),
+      new GalleryLoading(),
+      new GalleryLoaded(images),
+    ],
   });
 });
 
@@ -137,26 +151,57 @@ describe('GalleryCubit.refresh', () => {
       await c.load(2, phone);
       await c.refresh();
     },
-    expect: [new GalleryLoading(), new GalleryLoaded(images), new GalleryRefreshing(images), new GalleryLoaded(images)],
+    expect: [
+      new GalleryLoading(),
+      new GalleryLoaded(images),
+      new GalleryRefreshing(images),
+      new GalleryLoaded(images),
+    ],
   });
 
   it.each([
-    { name: 'a time-out', failure: new TimeoutFailure(), title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE, watches: true },
-    { name: 'a socket failure', failure: new SocketFailure(), title: NETWORK_ERROR_TITLE, message: NETWORK_ERROR_MESSAGE, watches: true },
-    { name: 'another exception', failure: new Error('bad data'), title: ERROR_TITLE, message: ERROR_MESSAGE, watches: false },
-  ])('keeps the grid on $name and watches connectivity only for network failures', async ({ failure, title, message, watches }) => {
-    const network = new FakeConnectivity();
-    await runHolderCase({
-      build: () => new GalleryCubit(new ScriptedSource(failure, images), network),
-      act: async (c) => {
-        await c.load(2, phone);
-        await c.refresh();
-      },
-      expect: [new GalleryLoading(), new GalleryLoaded(images), new GalleryRefreshing(images), new GalleryRefreshFailed(title, message, images)],
-      verify: () => expect(network.listening).toBe(watches ? 1 : 0),
-    });
-    expect(printed).toHaveLength(watches ? 0 : 1);
-  });
+    {
+      name: 'a time-out',
+      failure: new TimeoutFailure(),
+      title: NETWORK_ERROR_TITLE,
+      message: NETWORK_ERROR_MESSAGE,
+      watches: true,
+    },
+    {
+      name: 'a socket failure',
+      failure: new SocketFailure(),
+      title: NETWORK_ERROR_TITLE,
+      message: NETWORK_ERROR_MESSAGE,
+      watches: true,
+    },
+    {
+      name: 'another exception',
+      failure: new Error('bad data'),
+      title: ERROR_TITLE,
+      message: ERROR_MESSAGE,
+      watches: false,
+    },
+  ])(
+    'keeps the grid on $name and watches connectivity only for network failures',
+    async ({ failure, title, message, watches }) => {
+      const network = new FakeConnectivity();
+      await runHolderCase({
+        build: () => new GalleryCubit(new ScriptedSource(failure, images), network),
+        act: async (c) => {
+          await c.load(2, phone);
+          await c.refresh();
+        },
+        expect: [
+          new GalleryLoading(),
+          new GalleryLoaded(images),
+          new GalleryRefreshing(images),
+          new GalleryRefreshFailed(title, message, images),
+        ],
+        verify: () => expect(network.listening).toBe(watches ? 1 : 0),
+      });
+      expect(printed).toHaveLength(watches ? 0 : 1);
+    },
+  );
 
   holderTest('fetch resets the page counters', {
     build: () => new GalleryCubit(new ScriptedSource(images)),
@@ -201,9 +246,19 @@ describe('GalleryCubit connectivity watch', () => {
 
   it.each([
     { name: 'a change to none', change: 'none' as const, answer: [someAddress], lookups: 0 },
-    { name: 'a failed lookup', change: 'mobile' as const, answer: new SocketFailure('Failed host lookup'), lookups: 1 },
+    {
+      name: 'a failed lookup',
+      change: 'mobile' as const,
+      answer: new SocketFailure('Failed host lookup'),
+      lookups: 1,
+    },
     { name: 'an empty answer', change: 'wifi' as const, answer: [], lookups: 1 },
-    { name: 'an address without bytes', change: 'wifi' as const, answer: [{ address: '', rawAddress: new Uint8Array() }], lookups: 1 },
+    {
+      name: 'an address without bytes',
+      change: 'wifi' as const,
+      answer: [{ address: '', rawAddress: new Uint8Array() }],
+      lookups: 1,
+    },
   ])('ignores $name and goes on watching', async ({ change, answer, lookups }) => {
     const network = new FakeConnectivity().answer(answer);
     const { emitted } = await watching(network);
@@ -229,7 +284,11 @@ describe('GalleryCubit connectivity watch', () => {
 
   it('hands a lookup failure other than a socket failure to the guarded zone', async () => {
     const reported: unknown[] = [];
-    await runGuarded(() => undefined, (e) => reported.push(e), null);
+    await runGuarded(
+      () => undefined,
+      (e) => reported.push(e),
+      null,
+    );
     const broken = new TypeError('resolver broke');
     const network = new FakeConnectivity().answer(broken);
     const { emitted } = await watching(network);

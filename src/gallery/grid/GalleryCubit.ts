@@ -5,7 +5,12 @@ import type { GalleryImage } from '../../core/config';
 import { debugPrint } from '../../platform/diagnostics';
 import { classifyFailure, failureText, FailureKind, isNetworkFailure } from '../../platform/failures';
 import { reportToZone } from '../../platform/zone';
-import { connectivity, type Connectivity, type ConnectivityChange, type ConnectivitySubscription } from '../../platform/connectivity/port';
+import {
+  connectivity,
+  type Connectivity,
+  type ConnectivityChange,
+  type ConnectivitySubscription,
+} from '../../platform/connectivity/port';
 import { Cubit } from '../../platform/state';
 import {
   ERROR_MESSAGE,

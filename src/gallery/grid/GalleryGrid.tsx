@@ -33,7 +33,12 @@ export function GalleryGrid({ config, images, scrollRef, onPaginationTriggered }
       ref={scrollRef}
       data-testid="gallery-grid"
       onScroll={onScroll}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', WebkitOverflowScrolling: 'touch' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        WebkitOverflowScrolling: 'touch',
+      }}
     >
       <div
         style={{
@@ -43,7 +48,14 @@ export function GalleryGrid({ config, images, scrollRef, onPaginationTriggered }
         }}
       >
         {images.map((_, i) => (
-          <GalleryTile key={i} style={config.tileStyle} images={images} index={i} config={config} allowSetWallpaper={config.allowSetWallpaper} />
+          <GalleryTile
+            key={i}
+            style={config.tileStyle}
+            images={images}
+            index={i}
+            config={config}
+            allowSetWallpaper={config.allowSetWallpaper}
+          />
         ))}
       </div>
     </div>

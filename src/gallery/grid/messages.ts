@@ -1,6 +1,7 @@
 // The texts the gallery screen shows for its failures and its empty state.
 export const NETWORK_ERROR_TITLE = 'Network error';
-export const NETWORK_ERROR_MESSAGE = 'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+export const NETWORK_ERROR_MESSAGE =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
 export const ERROR_TITLE = 'Error';
 export const ERROR_MESSAGE = 'There was an error while trying to display pictures.';
 export const NO_PICTURES_TITLE = 'No pictures found';

@@ -5,6 +5,7 @@ export function computeGalleryPageSize(columns: number, width: number, height: n
   const tileWidth = width / columns;
   const rows = height / tileWidth;
   const size = (rows + 1.0) * columns;
-  if (!Number.isFinite(size)) throw new Error(`Unsupported operation: ${size}.toInt() (screen ${width} x ${height})`);
+  if (!Number.isFinite(size))
+    throw new Error(`Unsupported operation: ${size}.toInt() (screen ${width} x ${height})`);
   return Math.trunc(size);
 }

@@ -31,7 +31,9 @@ describe('GalleryImageRepository', () => {
   });
 
   it('writes its response as ContentSourceResponse{data: ..., meta: ...}', () => {
-    expect(String(new ContentSourceResponse(['a', 'b']))).toBe('ContentSourceResponse{data: [a, b], meta: null}');
+    expect(String(new ContentSourceResponse(['a', 'b']))).toBe(
+      'ContentSourceResponse{data: [a, b], meta: null}',
+    );
     expect(String(new ContentSourceResponse([], 7))).toBe('ContentSourceResponse{data: [], meta: 7}');
   });
 });

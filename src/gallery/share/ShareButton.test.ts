@@ -57,7 +57,9 @@ describe('the share button', () => {
   });
 
   it('fails on a page without a picture, leaving the dialog to the error report', async () => {
-    await expect(onSharePressed(navigator, { images, pageController: at(7) })).rejects.toBeInstanceOf(RangeError);
+    await expect(onSharePressed(navigator, { images, pageController: at(7) })).rejects.toBeInstanceOf(
+      RangeError,
+    );
     expect(channel.requests).toEqual([]);
   });
 });

@@ -19,7 +19,10 @@ export interface ShareButtonProps {
 }
 
 /** The press: dialog up (at least 200 ms), share, dialog down. */
-export async function onSharePressed(navigator: NavigatorState, { images, pageController }: ShareButtonProps): Promise<void> {
+export async function onSharePressed(
+  navigator: NavigatorState,
+  { images, pageController }: ShareButtonProps,
+): Promise<void> {
   const dialog = progressDialog.get();
   dialog.configure({ navigator, dismissible: false });
   dialog.style({ message: SHARING_MESSAGE, progressWidget: <CircularProgress thickness={4} /> });

@@ -62,15 +62,24 @@ describe('shareFile', () => {
     expect(channel.requests).toEqual([]);
   });
 
-  it.each(['../escape.jpg', 'a/b.jpg', 'a\\b.jpg', '..', '.', '/etc/passwd', ''])('refuses the file name %j and writes nothing', async (fileName) => {
-    await expect(shareFile('image/*', { fileName, bytes }, { files, channel })).rejects.toThrow(/must not contain a path/);
-    expect(files.writes).toEqual([]);
-    expect(channel.requests).toEqual([]);
-  });
+  it.each(['../escape.jpg', 'a/b.jpg', 'a\\b.jpg', '..', '.', '/etc/passwd', ''])(
+    'refuses the file name %j and writes nothing',
+    async (fileName) => {
+      await expect(shareFile('image/*', { fileName, bytes }, { files, channel })).rejects.toThrow(
+        /must not contain a path/,
+      );
+      expect(files.writes).toEqual([]);
+      expect(channel.requests).toEqual([]);
+    },
+  );
 
   it('completes without waiting for the share sheet; its failure reaches the guarded zone', async () => {
     const reported: unknown[] = [];
-    await runGuarded(() => undefined, (e) => reported.push(e), null);
+    await runGuarded(
+      () => undefined,
+      (e) => reported.push(e),
+      null,
+    );
     channel.failure = new Error('share sheet refused');
     await shareFile('image/*', { fileName: 'a.jpg', bytes }, { files, channel });
     await settle();
@@ -92,11 +101,17 @@ describe('shareGalleryImage', () => {
     const bundle = new FakeAssetBundle().add(image.image.assetName, bytes);
     await shareGalleryImage(image, bundle, { files, channel });
     expect(files.files.get('/cache/Pelorin3 (Medium).jpg')).toEqual(bytes);
-    expect(channel.requests[0].request).toMatchObject({ fileName: 'Pelorin3 (Medium).jpg', mimeType: 'image/*' });
+    expect(channel.requests[0].request).toMatchObject({
+      fileName: 'Pelorin3 (Medium).jpg',
+      mimeType: 'image/*',
+    });
   });
 
   it.each([
-    { name: 'an asset that cannot be loaded', arrange: (b: FakeAssetBundle) => b.failures.set(image.image.assetName, new SocketFailure('offline')) },
+    {
+      name: 'an asset that cannot be loaded',
+      arrange: (b: FakeAssetBundle) => b.failures.set(image.image.assetName, new SocketFailure('offline')),
+    },
     { name: 'no temporary directory', arrange: () => (files.noDirectory = true) },
     { name: 'a refused write', arrange: () => (files.writeFailure = new Error('read-only')) },
   ])('prints $name and completes without a share sheet', async ({ arrange }) => {
@@ -109,7 +124,10 @@ describe('shareGalleryImage', () => {
 
   it('prints the missing directory with its message', async () => {
     files.noDirectory = true;
-    await shareGalleryImage(image, new FakeAssetBundle().add(image.image.assetName, bytes), { files, channel });
+    await shareGalleryImage(image, new FakeAssetBundle().add(image.image.assetName, bytes), {
+      files,
+      channel,
+    });
     expect(printed[0]).toContain(NO_TEMPORARY_DIRECTORY);
   });
 
@@ -130,7 +148,6 @@ describe('page choice', () => {
   ])('page %d shares picture %d', (page, index) => {
     expect(nearestPage(page)).toBe(index);
   });
-
 });
 
 describe('shared file names', () => {

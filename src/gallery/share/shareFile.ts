@@ -47,10 +47,16 @@ export const SHARE_SHEET_TITLE = 'Share';
  * Completes once the request has been sent. The share sheet's answer is not awaited: a failure
  * of the platform call surfaces later, as an uncaught error of the guarded zone.
  */
-export async function shareFile(mimeType: string, options: ShareFileOptions = {}, deps: ShareDependencies = {}): Promise<void> {
+export async function shareFile(
+  mimeType: string,
+  options: ShareFileOptions = {},
+  deps: ShareDependencies = {},
+): Promise<void> {
   const { subject = null, fileName = null, bytes = null } = options;
-  if (fileName !== null && bytes === null) throw new ArgumentError('bytesOfFile is required if fileName is passed');
-  if (bytes !== null && fileName === null) throw new ArgumentError('fileName is required if bytesOfFile is passed');
+  if (fileName !== null && bytes === null)
+    throw new ArgumentError('bytesOfFile is required if fileName is passed');
+  if (bytes !== null && fileName === null)
+    throw new ArgumentError('fileName is required if bytesOfFile is passed');
   const request: ShareRequest = {
     sharePopupTitle: SHARE_SHEET_TITLE,
     text: null,

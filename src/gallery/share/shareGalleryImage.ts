@@ -8,7 +8,11 @@ import { shareFile, type ShareDependencies } from './shareFile';
 export const SHARED_MIME_TYPE = 'image/*';
 
 /** Completes when the request was sent or a failure was printed; internal errors propagate. */
-export async function shareGalleryImage(image: GalleryImage, bundle: AssetBundle, deps: ShareDependencies = {}): Promise<void> {
+export async function shareGalleryImage(
+  image: GalleryImage,
+  bundle: AssetBundle,
+  deps: ShareDependencies = {},
+): Promise<void> {
   try {
     const bytes = await bundle.load(image.image.assetName);
     await shareFile(SHARED_MIME_TYPE, { fileName: image.fileName, bytes }, deps);

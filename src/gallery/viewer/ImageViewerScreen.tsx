@@ -94,7 +94,9 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper, onOpened }: Image
       done();
       return;
     }
-    const fades = parts.map((part) => part.animate([{ opacity: 0 }, { opacity: 1 }], { duration: CONTROLS_IN_MS }).finished);
+    const fades = parts.map(
+      (part) => part.animate([{ opacity: 0 }, { opacity: 1 }], { duration: CONTROLS_IN_MS }).finished,
+    );
     Promise.all(fades).then(done, done);
   }, [interactive, onOpened]);
 

@@ -25,12 +25,35 @@ export interface PhotoPagerProps {
 }
 
 const overhang = ((VIEWPORT_FRACTION - 1) / 2) * 100;
-const viewportStyle: CSSProperties = { position: 'absolute', top: 0, bottom: 0, left: `-${overhang}%`, width: `${VIEWPORT_FRACTION * 100}%`, overflow: 'hidden' };
+const viewportStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: `-${overhang}%`,
+  width: `${VIEWPORT_FRACTION * 100}%`,
+  overflow: 'hidden',
+};
 // Padding in percent is taken from the track's width (1.1 screens): this leaves one screen of picture.
-const slideStyle: CSSProperties = { flex: '0 0 100%', minWidth: 0, height: '100%', boxSizing: 'border-box', padding: `0 ${(overhang / VIEWPORT_FRACTION).toFixed(4)}%` };
+const slideStyle: CSSProperties = {
+  flex: '0 0 100%',
+  minWidth: 0,
+  height: '100%',
+  boxSizing: 'border-box',
+  padding: `0 ${(overhang / VIEWPORT_FRACTION).toFixed(4)}%`,
+};
 
 export function PhotoPager(props: PhotoPagerProps) {
-  const { images, pageController, currentIndex, onPageChanged, pageSize, background, scaleStateController, scaleStateCycle, onTap } = props;
+  const {
+    images,
+    pageController,
+    currentIndex,
+    onPageChanged,
+    pageSize,
+    background,
+    scaleStateController,
+    scaleStateCycle,
+    onTap,
+  } = props;
   const zoomed = useRef(false);
   const [emblaRef, embla] = useEmblaCarousel({
     startIndex: pageController.initialPage,
@@ -61,7 +84,13 @@ export function PhotoPager(props: PhotoPagerProps) {
       <div ref={emblaRef} style={viewportStyle}>
         <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {images.map((image, k) => (
-            <div key={k} style={slideStyle} aria-roledescription="slide" aria-label={image.title} aria-hidden={k !== currentIndex}>
+            <div
+              key={k}
+              style={slideStyle}
+              aria-roledescription="slide"
+              aria-label={image.title}
+              aria-hidden={k !== currentIndex}
+            >
               <ZoomablePage
                 image={image}
                 index={k}

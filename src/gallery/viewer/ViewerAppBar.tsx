@@ -18,10 +18,28 @@ export function ViewerAppBar({ title, leading, overlay = false, ref }: ViewerApp
   const foreground = colorToCss(theme.appBarSettings?.iconSettings.color ?? theme.onMainColor);
   const titleStyle = theme.secondTextTheme.has(6) ? textStyleToCss(theme.secondTextTheme.style(6)) : {};
   return (
-    <AppBar ref={ref} position={overlay ? 'absolute' : 'static'} data-testid="viewer-app-bar" sx={{ color: foreground }}>
+    <AppBar
+      ref={ref}
+      position={overlay ? 'absolute' : 'static'}
+      data-testid="viewer-app-bar"
+      sx={{ color: foreground }}
+    >
       <Toolbar disableGutters sx={{ paddingInline: '4px', minHeight: '56px !important', height: 56 }}>
         {leading}
-        <h1 style={{ margin: 0, paddingInlineStart: 20, flex: '1 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...titleStyle }}>{title}</h1>
+        <h1
+          style={{
+            margin: 0,
+            paddingInlineStart: 20,
+            flex: '1 1 auto',
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+            ...titleStyle,
+          }}
+        >
+          {title}
+        </h1>
       </Toolbar>
     </AppBar>
   );

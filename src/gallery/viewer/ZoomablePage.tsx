@@ -39,8 +39,12 @@ export function ZoomablePage(props: ZoomablePageProps) {
   const url = image.image.url;
   const [natural, setNatural] = useState<Size | null>(() => knownPictureSize(url));
   const bounds = useMemo(() => (natural ? scaleBoundaries(natural, pageSize) : null), [natural, pageSize]);
-  const contained = natural ? Math.min(pageSize.width / natural.width, pageSize.height / natural.height) : null;
-  const box: CSSProperties = contained ? { width: natural!.width * contained, height: natural!.height * contained } : { width: '100%', height: '100%' };
+  const contained = natural
+    ? Math.min(pageSize.width / natural.width, pageSize.height / natural.height)
+    : null;
+  const box: CSSProperties = contained
+    ? { width: natural!.width * contained, height: natural!.height * contained }
+    : { width: '100%', height: '100%' };
 
   const latest = useRef({ onTap, cycle, isCurrent });
   latest.current = { onTap, cycle, isCurrent };
@@ -69,10 +73,18 @@ export function ZoomablePage(props: ZoomablePageProps) {
       data-hero-side="page"
       onLoad={(e) => {
         rememberPictureSize(url, e.currentTarget);
-        if (!natural) setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
+        if (!natural)
+          setNatural({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
       }}
       // Safari knows user-select only in its -webkit- form; the build prefixes style sheets, not inline styles.
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain', WebkitUserSelect: 'none', userSelect: 'none' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        objectFit: 'contain',
+        WebkitUserSelect: 'none',
+        userSelect: 'none',
+      }}
     />
   );
 
@@ -88,11 +100,25 @@ export function ZoomablePage(props: ZoomablePageProps) {
     >
       {isCurrent && bounds ? (
         // A new screen size (a rotation) starts the picture afresh: the initial scale, centred.
-        <CurrentPicture key={`${natural!.width}x${natural!.height} on ${pageSize.width}x${pageSize.height}`} {...props} bounds={bounds} box={box}>
+        <CurrentPicture
+          key={`${natural!.width}x${natural!.height} on ${pageSize.width}x${pageSize.height}`}
+          {...props}
+          bounds={bounds}
+          box={box}
+        >
           {picture}
         </CurrentPicture>
       ) : (
-        <div data-scale="1.000" style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        <div
+          data-scale="1.000"
+          style={{
+            ...fill,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
           <div style={box}>{picture}</div>
         </div>
       )}

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { ACTION_FAILED, CroppedImageSaved, ImageActionsBusy, ImageActionsInitial, ImageActionsMessage, ImageBytesReady } from '../crop/imageActionsStates';
-import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed, SetWallpaperIdle } from '../wallpaper/setWallpaperStates';
+import {
+  ACTION_FAILED,
+  CroppedImageSaved,
+  ImageActionsBusy,
+  ImageActionsInitial,
+  ImageActionsMessage,
+  ImageBytesReady,
+} from '../crop/imageActionsStates';
+import {
+  SetWallpaperBusy,
+  SetWallpaperDone,
+  SetWallpaperFailed,
+  SetWallpaperIdle,
+} from '../wallpaper/setWallpaperStates';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { deferred } from '../testing/deferred';
 import { onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
@@ -54,11 +66,14 @@ describe('viewer reactions to the picture actions', () => {
     expect(log).toEqual([`error ${ACTION_FAILED}`]);
   });
 
-  it.each([new ImageActionsInitial(), new ImageActionsBusy(), new ImageBytesReady(new Uint8Array())])('does nothing for %s', async (state) => {
-    const { r, log } = reactions();
-    await onImageActionsState(state, r);
-    expect(log).toEqual([]);
-  });
+  it.each([new ImageActionsInitial(), new ImageActionsBusy(), new ImageBytesReady(new Uint8Array())])(
+    'does nothing for %s',
+    async (state) => {
+      const { r, log } = reactions();
+      await onImageActionsState(state, r);
+      expect(log).toEqual([]);
+    },
+  );
 
   it.each([
     [new SetWallpaperDone('Wallpaper set'), ['success Wallpaper set']],

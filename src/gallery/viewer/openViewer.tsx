@@ -8,7 +8,9 @@ import { themed } from '../../platform/theme/mui';
 import { flyHero } from '../heroTransition';
 import type { ImageViewerProps } from './viewerProps';
 
-export const preloadImageViewer = onDemand(() => import('./ImageViewerScreen').then((m) => m.ImageViewerScreen));
+export const preloadImageViewer = onDemand(() =>
+  import('./ImageViewerScreen').then((m) => m.ImageViewerScreen),
+);
 
 const LazyViewer = retryableLazy(preloadImageViewer);
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ScaleState, ScaleStateController, scaleBoundaries, scaleFor, scaleStateCycle, scaleStateOf } from './scaleState';
+import {
+  ScaleState,
+  ScaleStateController,
+  scaleBoundaries,
+  scaleFor,
+  scaleStateCycle,
+  scaleStateOf,
+} from './scaleState';
 
 // A 1080 x 1920 picture on a 412 x 915 page: contained at width, covering at height.
 const bounds = scaleBoundaries({ width: 1080, height: 1920 }, { width: 412, height: 915 });

@@ -29,7 +29,10 @@ const EPSILON = 1e-3;
 const near = (a: number, b: number) => Math.abs(a - b) <= EPSILON * Math.max(1, Math.abs(b));
 
 /** Scales of a picture of natural size `picture` on a page of size `page`. */
-export function scaleBoundaries(picture: { width: number; height: number }, page: { width: number; height: number }): ScaleBoundaries {
+export function scaleBoundaries(
+  picture: { width: number; height: number },
+  page: { width: number; height: number },
+): ScaleBoundaries {
   const fitX = page.width / picture.width;
   const fitY = page.height / picture.height;
   const contained = Math.min(fitX, fitY);

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTapRecognizer } from './taps';
 
-const at = (pointerId: number, clientX: number, clientY = 100) => ({ pointerId, clientX, clientY, isPrimary: pointerId === 1 });
+const at = (pointerId: number, clientX: number, clientY = 100) => ({
+  pointerId,
+  clientX,
+  clientY,
+  isPrimary: pointerId === 1,
+});
 
 describe('tap recognizer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -9,7 +14,10 @@ describe('tap recognizer', () => {
 
   function recognizer() {
     const heard: string[] = [];
-    const r = createTapRecognizer({ onTap: () => heard.push('tap'), onDoubleTap: () => heard.push('double') });
+    const r = createTapRecognizer({
+      onTap: () => heard.push('tap'),
+      onDoubleTap: () => heard.push('double'),
+    });
     return { r, heard };
   }
 

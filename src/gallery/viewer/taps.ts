@@ -14,7 +14,10 @@ export interface TapRecognizer extends TapHandlers {
   dispose(): void;
 }
 
-export function createTapRecognizer(callbacks: { onTap: () => void; onDoubleTap: () => void }): TapRecognizer {
+export function createTapRecognizer(callbacks: {
+  onTap: () => void;
+  onDoubleTap: () => void;
+}): TapRecognizer {
   const down = new Map<number, { x: number; y: number }>();
   let multi = false;
   let pending: { timer: ReturnType<typeof setTimeout>; x: number; y: number } | null = null;

@@ -5,10 +5,16 @@ import { runHolderCase } from '../../platform/state/testing';
 import { deferred } from '../testing/deferred';
 import { SetWallpaperCubit, setterOperation } from './SetWallpaperCubit';
 import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed } from './setWallpaperStates';
-import { WallpaperLocation, wallpaperLocationText, type WallpaperLocation as Location } from './wallpaperLocation';
+import {
+  WallpaperLocation,
+  wallpaperLocationText,
+  type WallpaperLocation as Location,
+} from './wallpaperLocation';
 
 const file = { path: '/cache/cropped_image.jpg' };
-const unavailable = Object.assign(new Error('Setting a wallpaper is not available in a browser.'), { code: 'UNAVAILABLE' });
+const unavailable = Object.assign(new Error('Setting a wallpaper is not available in a browser.'), {
+  code: 'UNAVAILABLE',
+});
 
 let printed: string[];
 beforeEach(() => {
@@ -18,19 +24,103 @@ beforeEach(() => {
 afterEach(() => setDebugPrint(consoleDebugPrint));
 
 describe('SetWallpaperCubit.setWallpaper', () => {
-  it.each<{ name: string; location: Location; answers: FakeSetterAnswer[]; calls: number[]; result: SetWallpaperDone | SetWallpaperFailed; prints: number }>([
-    { name: 'home screen', location: 'homeScreen', answers: [1], calls: [1], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
-    { name: 'lock screen', location: 'lockScreen', answers: [1], calls: [2], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
-    { name: 'both', location: 'both', answers: [1, 1], calls: [1, 2], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
-    { name: 'no answer (counts as 1)', location: 'homeScreen', answers: [null], calls: [1], result: new SetWallpaperDone('Wallpaper set'), prints: 0 },
-    { name: 'answer 0', location: 'homeScreen', answers: [0], calls: [1], result: new SetWallpaperFailed(), prints: 0 },
-    { name: 'a negative answer', location: 'lockScreen', answers: [-3], calls: [2], result: new SetWallpaperFailed(), prints: 0 },
-    { name: 'a failing platform call', location: 'homeScreen', answers: [unavailable], calls: [1], result: new SetWallpaperFailed(), prints: 1 },
-    { name: 'both with a failing first call', location: 'both', answers: [unavailable, 1], calls: [1], result: new SetWallpaperFailed(), prints: 1 },
+  it.each<{
+    name: string;
+    location: Location;
+    answers: FakeSetterAnswer[];
+    calls: number[];
+    result: SetWallpaperDone | SetWallpaperFailed;
+    prints: number;
+  }>([
+    {
+      name: 'home screen',
+      location: 'homeScreen',
+      answers: [1],
+      calls: [1],
+      result: new SetWallpaperDone('Wallpaper set'),
+      prints: 0,
+    },
+    {
+      name: 'lock screen',
+      location: 'lockScreen',
+      answers: [1],
+      calls: [2],
+      result: new SetWallpaperDone('Wallpaper set'),
+      prints: 0,
+    },
+    {
+      name: 'both',
+      location: 'both',
+      answers: [1, 1],
+      calls: [1, 2],
+      result: new SetWallpaperDone('Wallpaper set'),
+      prints: 0,
+    },
+    {
+      name: 'no answer (counts as 1)',
+      location: 'homeScreen',
+      answers: [null],
+      calls: [1],
+      result: new SetWallpaperDone('Wallpaper set'),
+      prints: 0,
+    },
+    {
+      name: 'answer 0',
+      location: 'homeScreen',
+      answers: [0],
+      calls: [1],
+      result: new SetWallpaperFailed(),
+      prints: 0,
+    },
+    {
+      name: 'a negative answer',
+      location: 'lockScreen',
+      answers: [-3],
+      calls: [2],
+      result: new SetWallpaperFailed(),
+      prints: 0,
+    },
+    {
+      name: 'a failing platform call',
+      location: 'homeScreen',
+      answers: [unavailable],
+      calls: [1],
+      result: new SetWallpaperFailed(),
+      prints: 1,
+    },
+    {
+      name: 'both with a failing first call',
+      location: 'both',
+      answers: [unavailable, 1],
+      calls: [1],
+      result: new SetWallpaperFailed(),
+      prints: 1,
+    },
     // The lock screen is still set, but a failed home screen is not reported as success.
-    { name: 'both with home answering 0', location: 'both', answers: [0, 1], calls: [1, 2], result: new SetWallpaperFailed(), prints: 0 },
-    { name: 'both with lock answering 0', location: 'both', answers: [1, 0], calls: [1, 2], result: new SetWallpaperFailed(), prints: 0 },
-    { name: 'both with a failing second call', location: 'both', answers: [1, unavailable], calls: [1, 2], result: new SetWallpaperFailed(), prints: 1 },
+    {
+      name: 'both with home answering 0',
+      location: 'both',
+      answers: [0, 1],
+      calls: [1, 2],
+      result: new SetWallpaperFailed(),
+      prints: 0,
+    },
+    {
+      name: 'both with lock answering 0',
+      location: 'both',
+      answers: [1, 0],
+      calls: [1, 2],
+      result: new SetWallpaperFailed(),
+      prints: 0,
+    },
+    {
+      name: 'both with a failing second call',
+      location: 'both',
+      answers: [1, unavailable],
+      calls: [1, 2],
+      result: new SetWallpaperFailed(),
+      prints: 1,
+    },
   ])('$name', async ({ location, answers, calls, result, prints }) => {
     const setter = new FakeWallpaperSetter().answer(...answers);
     await runHolderCase({
@@ -72,7 +162,12 @@ describe('SetWallpaperCubit.setWallpaper', () => {
         await c.setWallpaper(file, WallpaperLocation.homeScreen);
         await c.setWallpaper(file, WallpaperLocation.lockScreen);
       },
-      expect: [new SetWallpaperBusy(), new SetWallpaperDone('Wallpaper set'), new SetWallpaperBusy(), new SetWallpaperDone('Wallpaper set')],
+      expect: [
+        new SetWallpaperBusy(),
+        new SetWallpaperDone('Wallpaper set'),
+        new SetWallpaperBusy(),
+        new SetWallpaperDone('Wallpaper set'),
+      ],
     });
   });
 

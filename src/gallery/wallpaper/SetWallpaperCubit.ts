@@ -4,7 +4,11 @@ import { debugPrint } from '../../platform/diagnostics';
 import { failureText } from '../../platform/failures';
 import type { WrittenFile } from '../../platform/filesystem/port';
 import { Cubit } from '../../platform/state';
-import { wallpaperSetter, type WallpaperLocationNumber, type WallpaperSetter } from '../../platform/wallpaper/port';
+import {
+  wallpaperSetter,
+  type WallpaperLocationNumber,
+  type WallpaperSetter,
+} from '../../platform/wallpaper/port';
 import {
   SetWallpaperBusy,
   SetWallpaperDone,
@@ -57,7 +61,11 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
   /** The setter's text for the file; any failure is printed and answers the error text. */
   async applyWallpaper(file: WrittenFile, location: WallpaperLocation): Promise<string> {
     try {
-      return await this.setWallpaperForLocation(location, file.path, setterOperation(this.setter ?? wallpaperSetter.get()));
+      return await this.setWallpaperForLocation(
+        location,
+        file.path,
+        setterOperation(this.setter ?? wallpaperSetter.get()),
+      );
     } catch (error) {
       debugPrint(failureText(error));
       return WALLPAPER_ERROR;
@@ -69,7 +77,11 @@ export class SetWallpaperCubit extends Cubit<SetWallpaperState> {
    * the lock screen after it even when the home screen answered an error, but the outcome is an
    * error when either call answered one; a failing first call ends before the second.
    */
-  async setWallpaperForLocation(location: WallpaperLocation, filePath: string, setter: SetterOperation): Promise<string> {
+  async setWallpaperForLocation(
+    location: WallpaperLocation,
+    filePath: string,
+    setter: SetterOperation,
+  ): Promise<string> {
     switch (location) {
       case WallpaperLocation.homeScreen:
         return setter(filePath, 1);

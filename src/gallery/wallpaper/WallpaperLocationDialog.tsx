@@ -17,13 +17,25 @@ export function WallpaperLocationDialog() {
   const theme = useAppTheme();
   const rowColor = colorToCss(theme.colorScheme.entry(2));
   return (
-    <Paper elevation={24} sx={{ minWidth: 280, maxWidth: '85vw', py: 2 }} aria-labelledby="wallpaper-location-title">
-      <Typography id="wallpaper-location-title" component="h2" sx={{ px: 3, pb: 1, ...textStyleToCss(theme.mainTextTheme.style(6)) }}>
+    <Paper
+      elevation={24}
+      sx={{ minWidth: 280, maxWidth: '85vw', py: 2 }}
+      aria-labelledby="wallpaper-location-title"
+    >
+      <Typography
+        id="wallpaper-location-title"
+        component="h2"
+        sx={{ px: 3, pb: 1, ...textStyleToCss(theme.mainTextTheme.style(6)) }}
+      >
         Set wallpaper
       </Typography>
       <List disablePadding>
         {LOCATION_ROWS.map(({ location, label, icon }) => (
-          <ListItemButton key={location} onClick={() => navigator.pop(location)} sx={{ px: 3, color: rowColor }}>
+          <ListItemButton
+            key={location}
+            onClick={() => navigator.pop(location)}
+            sx={{ px: 3, color: rowColor }}
+          >
             <ListItemIcon sx={{ color: rowColor, minWidth: 48 }}>
               <AppIcon icon={icon} />
             </ListItemIcon>

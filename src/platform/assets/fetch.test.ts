@@ -14,8 +14,16 @@ describe('fetch asset bundle', () => {
   });
 
   it.each([
-    { name: 'an unreachable file', fetch: async () => Promise.reject(new TypeError('Failed to fetch')), kind: 'socket' },
-    { name: 'a missing file', fetch: async () => new Response('not found', { status: 404 }), kind: 'exception' },
+    {
+      name: 'an unreachable file',
+      fetch: async () => Promise.reject(new TypeError('Failed to fetch')),
+      kind: 'socket',
+    },
+    {
+      name: 'a missing file',
+      fetch: async () => new Response('not found', { status: 404 }),
+      kind: 'exception',
+    },
   ])('reports $name as a failure of kind $kind', async ({ fetch, kind }) => {
     const bundle = createFetchAssetBundle('https://app.test/', fetch as never);
     const failure = await bundle.load('x.jpg').catch((e: unknown) => e);

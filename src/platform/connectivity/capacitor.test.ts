@@ -4,7 +4,10 @@ import { addressesOf, changeOf, createCapacitorConnectivity } from './capacitor'
 
 const RESOLVER = 'https://resolver.test.invalid/resolve';
 
-type StatusListener = (status: { connected: boolean; connectionType: 'wifi' | 'cellular' | 'none' | 'unknown' }) => void;
+type StatusListener = (status: {
+  connected: boolean;
+  connectionType: 'wifi' | 'cellular' | 'none' | 'unknown';
+}) => void;
 
 function networkPlugin() {
   const listeners: StatusListener[] = [];
@@ -48,14 +51,25 @@ describe('connectivity changes', () => {
 });
 
 describe('host-name lookup', () => {
-  const reply = { Status: 0, Answer: [{ type: 5, data: 'alias.' }, { type: 1, data: '93.184.215.14' }, { type: 28, data: '2606:2800::1' }] };
+  const reply = {
+    Status: 0,
+    Answer: [
+      { type: 5, data: 'alias.' },
+      { type: 1, data: '93.184.215.14' },
+      { type: 28, data: '2606:2800::1' },
+    ],
+  };
 
   it('asks the configured resolver and answers the addresses of its reply with their bytes', async () => {
     const asked: string[] = [];
-    const lookup = createCapacitorConnectivity(RESOLVER, networkPlugin().plugin as never, async (url: string) => {
-      asked.push(url);
-      return Response.json(reply);
-    });
+    const lookup = createCapacitorConnectivity(
+      RESOLVER,
+      networkPlugin().plugin as never,
+      async (url: string) => {
+        asked.push(url);
+        return Response.json(reply);
+      },
+    );
     const addresses = await lookup.lookup('example.com');
     expect(asked).toEqual([`${RESOLVER}?name=example.com&type=A`]);
     expect(addresses.map((a) => a.address)).toEqual(['93.184.215.14', '2606:2800::1']);

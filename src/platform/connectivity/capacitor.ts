@@ -46,7 +46,8 @@ export function addressesOf(reply: unknown): InternetAddress[] {
   const out: InternetAddress[] = [];
   for (const answer of answers) {
     if (typeof answer.data !== 'string') continue;
-    const raw = answer.type === 1 ? ipv4Bytes(answer.data) : answer.type === 28 ? ipv6Bytes(answer.data) : null;
+    const raw =
+      answer.type === 1 ? ipv4Bytes(answer.data) : answer.type === 28 ? ipv6Bytes(answer.data) : null;
     if (raw) out.push({ address: answer.data, rawAddress: raw });
   }
   return out;

@@ -4,7 +4,10 @@ import type { Connectivity, ConnectivityChange, ConnectivitySubscription, Intern
 
 export type LookupAnswer = readonly InternetAddress[] | Error;
 
-export const someAddress: InternetAddress = { address: '93.184.215.14', rawAddress: Uint8Array.from([93, 184, 215, 14]) };
+export const someAddress: InternetAddress = {
+  address: '93.184.215.14',
+  rawAddress: Uint8Array.from([93, 184, 215, 14]),
+};
 
 export class FakeConnectivity implements Connectivity {
   readonly lookups: string[] = [];

@@ -35,4 +35,6 @@ export function setResolverUrl(url: string): void {
   resolverUrl = url;
 }
 
-export const connectivity = slot<Connectivity>('connectivity', () => createCapacitorConnectivity(resolverUrl));
+export const connectivity = slot<Connectivity>('connectivity', () =>
+  createCapacitorConnectivity(resolverUrl),
+);

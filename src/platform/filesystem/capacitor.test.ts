@@ -30,7 +30,9 @@ describe('Capacitor temporary files', () => {
     ['/CACHE', '/CACHE'],
   ])('answers the plain path of %s', async (uri, path) => {
     const { plugin } = pluginWith(async () => ({ uri }));
-    await expect(createCapacitorTemporaryFiles(plugin as never, true).temporaryDirectory()).resolves.toBe(path);
+    await expect(createCapacitorTemporaryFiles(plugin as never, true).temporaryDirectory()).resolves.toBe(
+      path,
+    );
   });
 
   it.each([
@@ -38,7 +40,9 @@ describe('Capacitor temporary files', () => {
     ['an empty answer', async () => ({ uri: '' })],
   ])('fails with the missing-directory message for %s', async (_name, getUri) => {
     const { plugin } = pluginWith(getUri as () => Promise<{ uri: string }>);
-    await expect(createCapacitorTemporaryFiles(plugin as never, false).temporaryDirectory()).rejects.toThrow(NO_TEMPORARY_DIRECTORY);
+    await expect(createCapacitorTemporaryFiles(plugin as never, false).temporaryDirectory()).rejects.toThrow(
+      NO_TEMPORARY_DIRECTORY,
+    );
   });
 
   it('writes base64 under a file URI on the phones and reads the same bytes back', async () => {

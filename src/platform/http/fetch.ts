@@ -12,7 +12,12 @@ export function createFetchHttp(
     async get(url: string, { timeoutMs }: HttpGetOptions = {}): Promise<HttpReply> {
       const abort = new AbortController();
       const request = (async () => {
-        const response = await fetchFn(url, { method: 'GET', cache: 'no-store', credentials: 'omit', signal: abort.signal });
+        const response = await fetchFn(url, {
+          method: 'GET',
+          cache: 'no-store',
+          credentials: 'omit',
+          signal: abort.signal,
+        });
         const contentType = response.headers.get('content-type');
         const bytes = new Uint8Array(await response.arrayBuffer());
         return { status: response.status, contentType, body: decodeBody(bytes, contentType) };

@@ -77,7 +77,9 @@ describe('fetch client', () => {
     it('answers a reply that comes in time and leaves no timer behind', async () => {
       vi.useFakeTimers();
       const client = createFetchHttp(async () => new Response('{}', { status: 200 }));
-      await expect(client.get('https://h.example/', { timeoutMs: 30_000 })).resolves.toMatchObject({ body: '{}' });
+      await expect(client.get('https://h.example/', { timeoutMs: 30_000 })).resolves.toMatchObject({
+        body: '{}',
+      });
       expect(vi.getTimerCount()).toBe(0);
     });
   });

@@ -317,7 +317,11 @@ describe('Navigator covering a page', () => {
     const finished = new Promise<void>((resolve) => (end = resolve));
     const animate = vi.fn(() => ({ finished }));
     HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
-    return { animate, end: () => end(), restore: () => delete (HTMLElement.prototype as { animate?: unknown }).animate };
+    return {
+      animate,
+      end: () => end(),
+      restore: () => delete (HTMLElement.prototype as { animate?: unknown }).animate,
+    };
   }
 
   it.each([
@@ -409,7 +413,15 @@ describe('Navigator failures', () => {
     try {
       failing.now = true;
       const key = createNavigatorKey();
-      g.render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} errorPage={errorPage} />);
+      g.render(
+        <Navigator
+          routes={table}
+          initialRoute="/home"
+          navigatorKey={key}
+          systemNavigation={false}
+          errorPage={errorPage}
+        />,
+      );
       act(() => void key.current!.push({ build: () => <Fragile /> }));
       // An unnamed page's error page is drawn for the named route below it.
       const shown = screen.getByRole('button', { name: 'error page for /home' });
@@ -427,8 +439,18 @@ describe('Navigator failures', () => {
 
   const errorPageBroke = new Error('the error page broke');
   it.each([
-    { name: 'a dialog', spec: { kind: 'dialog' as const, build: () => <Fragile /> }, errorPage, reports: [broke] },
-    { name: 'a page without an error page', spec: { build: () => <Fragile /> }, errorPage: undefined, reports: [broke] },
+    {
+      name: 'a dialog',
+      spec: { kind: 'dialog' as const, build: () => <Fragile /> },
+      errorPage,
+      reports: [broke],
+    },
+    {
+      name: 'a page without an error page',
+      spec: { build: () => <Fragile /> },
+      errorPage: undefined,
+      reports: [broke],
+    },
     {
       name: 'a page whose error page fails too',
       spec: { build: () => <Fragile /> },
@@ -437,22 +459,33 @@ describe('Navigator failures', () => {
       },
       reports: [broke, errorPageBroke],
     },
-  ])('closes $name that fails, leaving the page below usable', async ({ spec, errorPage: builder, reports }) => {
-    const g = await guardedRoot();
-    try {
-      failing.now = true;
-      const key = createNavigatorKey();
-      g.render(<Navigator routes={table} initialRoute="/home" navigatorKey={key} systemNavigation={false} errorPage={builder} />);
-      act(() => void key.current!.push(spec));
-      expect(key.current!.routes.map((r) => r.name)).toEqual(['/home']);
-      expect(document.querySelector('[data-barrier]')).toBeNull();
-      fireEvent.click(screen.getByRole('button', { name: /home 0 current/ }));
-      expect(screen.getByRole('button', { name: /home 1 current/ })).toBeInTheDocument();
-      // Each failure once, in the order the boundaries took them.
-      expect(g.reported).toHaveLength(reports.length);
-      expect(g.reported).toEqual(expect.arrayContaining(reports));
-    } finally {
-      g.unmount();
-    }
-  });
+  ])(
+    'closes $name that fails, leaving the page below usable',
+    async ({ spec, errorPage: builder, reports }) => {
+      const g = await guardedRoot();
+      try {
+        failing.now = true;
+        const key = createNavigatorKey();
+        g.render(
+          <Navigator
+            routes={table}
+            initialRoute="/home"
+            navigatorKey={key}
+            systemNavigation={false}
+            errorPage={builder}
+          />,
+        );
+        act(() => void key.current!.push(spec));
+        expect(key.current!.routes.map((r) => r.name)).toEqual(['/home']);
+        expect(document.querySelector('[data-barrier]')).toBeNull();
+        fireEvent.click(screen.getByRole('button', { name: /home 0 current/ }));
+        expect(screen.getByRole('button', { name: /home 1 current/ })).toBeInTheDocument();
+        // Each failure once, in the order the boundaries took them.
+        expect(g.reported).toHaveLength(reports.length);
+        expect(g.reported).toEqual(expect.arrayContaining(reports));
+      } finally {
+        g.unmount();
+      }
+    },
+  );
 });

@@ -143,7 +143,8 @@ export function Navigator({
   const [, onEntered] = useReducer((n: number) => n + 1, 0);
   const stack = snapshot.routes;
   const { leaving, onLeft } = useLeavingPages(stack);
-  const moving = leaving.length > 0 || stack.some((entry) => entry.kind === 'page' && entry.enters && !entry.entered);
+  const moving =
+    leaving.length > 0 || stack.some((entry) => entry.kind === 'page' && entry.enters && !entry.entered);
   const root = useRef<HTMLDivElement>(null);
   useTouchesHeld(root, moving);
   useFocusReturn(stack, moving);
@@ -173,7 +174,10 @@ export function Navigator({
     <NavigatorContext.Provider value={core}>
       <div ref={root} data-navigator="" style={style ? { ...stackStyle, ...style } : stackStyle}>
         {/* One list, so a popped page keeps its views while it leaves. */}
-        {[...stack.map((entry, i) => layer(entry, i, false)), ...leaving.map((entry) => layer(entry, -1, true))]}
+        {[
+          ...stack.map((entry, i) => layer(entry, i, false)),
+          ...leaving.map((entry) => layer(entry, -1, true)),
+        ]}
       </div>
     </NavigatorContext.Provider>
   );
@@ -348,10 +352,11 @@ function useExitTransition(
       left();
       return;
     }
-    el.animate(pageExit, { duration: 200, easing: 'cubic-bezier(0.3, 0, 1, 1)', fill: 'forwards' }).finished.then(
-      left,
-      left,
-    );
+    el.animate(pageExit, {
+      duration: 200,
+      easing: 'cubic-bezier(0.3, 0, 1, 1)',
+      fill: 'forwards',
+    }).finished.then(left, left);
   }, [layer, entry, leaving, onLeft]);
 }
 
@@ -449,7 +454,11 @@ const RouteLayer = memo(function RouteLayer({
     );
   }
   return (
-    <div ref={layer} {...attributes} style={hidden ? coveredLayerStyle : leaving ? leavingLayerStyle : layerStyle}>
+    <div
+      ref={layer}
+      {...attributes}
+      style={hidden ? coveredLayerStyle : leaving ? leavingLayerStyle : layerStyle}
+    >
       {content}
     </div>
   );

@@ -70,7 +70,11 @@ class HeldFrames {
 }
 
 /** `immediate` mirrors each change as it happens, to check what the mirror does on its own. */
-function setup(path = '/index.html', schedule: (run: () => void) => void = (run) => run(), basePath?: string) {
+function setup(
+  path = '/index.html',
+  schedule: (run: () => void) => void = (run) => run(),
+  basePath?: string,
+) {
   const browser = new FakeBrowser(path);
   const core = new NavigatorCore(table, '/home');
   const stop = new AddressSync(core, () => core.maybePop(), browser, basePath, schedule).start();
@@ -133,7 +137,9 @@ describe('AddressSync', () => {
     await settle();
     expect(names()).toEqual(after);
     expect(browser.index).toBe(index);
-    expect(browser.entries.slice(0, index + 1).map((e) => e.path)).toEqual(['/home', '/a'].slice(0, index + 1));
+    expect(browser.entries.slice(0, index + 1).map((e) => e.path)).toEqual(
+      ['/home', '/a'].slice(0, index + 1),
+    );
   });
 
   it('a jump back over a refusing dialog pops what is above it and keeps the dialog', async () => {
@@ -193,7 +199,7 @@ describe('AddressSync', () => {
 });
 
 describe('AddressSync after the frame', () => {
-  it('writes the first push from the app\'s own entry at once, so a back right after it stays in the app', async () => {
+  it("writes the first push from the app's own entry at once, so a back right after it stays in the app", async () => {
     const frames = new HeldFrames();
     const { browser, core, names } = setup('/index.html', frames.schedule);
     void core.pushNamed('/a');

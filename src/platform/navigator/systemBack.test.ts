@@ -70,7 +70,10 @@ describe('back presses', () => {
       throw broke;
     });
     const reported: unknown[] = [];
-    const back = oneBackAtATime(() => core.maybePop(), (error) => reported.push(error));
+    const back = oneBackAtATime(
+      () => core.maybePop(),
+      (error) => reported.push(error),
+    );
     const presses = [back(), back(), back(), back()];
     expect(await Promise.all(presses)).toEqual([true, true, true, false]);
     expect(reported).toEqual([broke]);

@@ -18,15 +18,24 @@ const request: ShareRequest = {
 describe('native share sheet', () => {
   it('shares the file of the temporary directory by its file URI under the sheet title', async () => {
     const sent: unknown[] = [];
-    const channel = createNativeShareChannel(new FakeTemporaryFiles('/data/user/0/app/cache'), { share: async (o) => (sent.push(o), {}) });
+    const channel = createNativeShareChannel(new FakeTemporaryFiles('/data/user/0/app/cache'), {
+      share: async (o) => (sent.push(o), {}),
+    });
     await channel.invoke('share', request);
     expect(sent).toEqual([
-      { title: 'Share', dialogTitle: 'Share', text: undefined, files: ['file:///data/user/0/app/cache/Pelorin51%20(Medium).jpg'] },
+      {
+        title: 'Share',
+        dialogTitle: 'Share',
+        text: undefined,
+        files: ['file:///data/user/0/app/cache/Pelorin51%20(Medium).jpg'],
+      },
     ]);
   });
 
   it('passes a failure of the platform call on', async () => {
-    const channel = createNativeShareChannel(new FakeTemporaryFiles(), { share: async () => Promise.reject(new Error('cancelled')) });
+    const channel = createNativeShareChannel(new FakeTemporaryFiles(), {
+      share: async () => Promise.reject(new Error('cancelled')),
+    });
     await expect(channel.invoke('share', request)).rejects.toThrow('cancelled');
   });
 });

@@ -9,7 +9,9 @@ type SharePlugin = Pick<typeof Share, 'share'>;
 export function createNativeShareChannel(files: TemporaryFiles, plugin: SharePlugin = Share): ShareChannel {
   return {
     async invoke(_method, request) {
-      const fileUris = request.fileName ? [`file://${encodeURI(`${await files.temporaryDirectory()}/${request.fileName}`)}`] : undefined;
+      const fileUris = request.fileName
+        ? [`file://${encodeURI(`${await files.temporaryDirectory()}/${request.fileName}`)}`]
+        : undefined;
       await plugin.share({
         title: request.subject ?? request.sharePopupTitle,
         dialogTitle: request.sharePopupTitle,

@@ -6,5 +6,7 @@ import type { ShareChannel } from './port';
 import { createWebShareChannel } from './web';
 
 export function createShareChannel(): ShareChannel {
-  return Capacitor.isNativePlatform() ? createNativeShareChannel(temporaryFiles.get()) : createWebShareChannel(temporaryFiles.get());
+  return Capacitor.isNativePlatform()
+    ? createNativeShareChannel(temporaryFiles.get())
+    : createWebShareChannel(temporaryFiles.get());
 }

@@ -20,7 +20,10 @@ describe('Web Share channel', () => {
     const files = new FakeTemporaryFiles('/CACHE');
     await files.writeBytes('/CACHE/Pelorin3 (Medium).jpg', Uint8Array.from([1, 2]));
     const shared: ShareData[] = [];
-    const channel = createWebShareChannel(files, () => ({ share: async (d?: ShareData) => void shared.push(d!), canShare: () => true }));
+    const channel = createWebShareChannel(files, () => ({
+      share: async (d?: ShareData) => void shared.push(d!),
+      canShare: () => true,
+    }));
     await channel.invoke('share', request);
     const file = shared[0].files![0];
     expect(shared[0].title).toBe('Share');

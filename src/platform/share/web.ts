@@ -26,12 +26,15 @@ export function createWebShareChannel(
   return {
     async invoke(_method, request) {
       const target = nav();
-      if (typeof target.share !== 'function') throw new Error('The share sheet is not available in this browser.');
+      if (typeof target.share !== 'function')
+        throw new Error('The share sheet is not available in this browser.');
       const data: ShareData = { title: request.subject ?? request.sharePopupTitle };
       if (request.text !== null) data.text = request.text;
       if (request.fileName) {
         const bytes = await files.readBytes(`${await files.temporaryDirectory()}/${request.fileName}`);
-        const file = new File([bytes as Uint8Array<ArrayBuffer>], request.fileName, { type: fileTypeFor(request.fileName, request.mimeType) });
+        const file = new File([bytes as Uint8Array<ArrayBuffer>], request.fileName, {
+          type: fileTypeFor(request.fileName, request.mimeType),
+        });
         data.files = [file];
         if (target.canShare && !target.canShare(data)) throw new Error('This browser cannot share the file.');
       }

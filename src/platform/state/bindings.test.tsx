@@ -62,7 +62,11 @@ describe('HolderProvider', () => {
 
   it('creates nothing while nobody looks the holder up, unless lazy is false', async () => {
     const create = vi.fn(() => new Counter());
-    const view = render(<HolderProvider type={Counter} create={create}><p>no lookup</p></HolderProvider>);
+    const view = render(
+      <HolderProvider type={Counter} create={create}>
+        <p>no lookup</p>
+      </HolderProvider>,
+    );
     expect(create).not.toHaveBeenCalled();
     view.unmount();
     await flush();
@@ -72,7 +76,11 @@ describe('HolderProvider', () => {
 
   it('a value provider never closes the holder it was given', async () => {
     const counter = new Counter(2);
-    const view = render(<ValueProvider value={counter}><Show /></ValueProvider>);
+    const view = render(
+      <ValueProvider value={counter}>
+        <Show />
+      </ValueProvider>,
+    );
     expect(screen.getByText('count 2')).toBeVisible();
     view.unmount();
     await flush();
@@ -108,7 +116,11 @@ describe('lookup by type', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     let error: unknown;
     try {
-      render(<ValueProvider value={new Settings('x')}><Show /></ValueProvider>);
+      render(
+        <ValueProvider value={new Settings('x')}>
+          <Show />
+        </ValueProvider>,
+      );
     } catch (e) {
       error = e;
     }
@@ -139,7 +151,13 @@ describe('holder views', () => {
 
   it('a builder rebuilds only when buildWhen agrees', () => {
     const counter = new Counter();
-    render(<HolderBuilder holder={counter} buildWhen={(_, next) => next % 2 === 0} builder={(s) => <p>built {s}</p>} />);
+    render(
+      <HolderBuilder
+        holder={counter}
+        buildWhen={(_, next) => next % 2 === 0}
+        builder={(s) => <p>built {s}</p>}
+      />,
+    );
     act(() => counter.set(1));
     expect(screen.getByText('built 0')).toBeVisible();
     act(() => counter.set(2));

@@ -72,7 +72,9 @@ describe('holder emit rule', () => {
   });
 
   it('the table helper fails when the emitted states differ by value', async () => {
-    await expect(runHolderCase({ build: () => new CountCubit(), act: (c) => c.set(2), expect: [new Count(3)] })).rejects.toThrow();
+    await expect(
+      runHolderCase({ build: () => new CountCubit(), act: (c) => c.set(2), expect: [new Count(3)] }),
+    ).rejects.toThrow();
   });
 });
 

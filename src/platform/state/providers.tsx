@@ -139,7 +139,8 @@ export function ValueProvider<T>({ type, value, children }: ValueProviderProps<T
 function useMemoEntry(type: Type<unknown>, value: unknown, parent: Entry | null): Entry {
   const ref = useRef<Entry | null>(null);
   const current = ref.current;
-  if (current && current.type === type && current.parent === parent && current.get() === value) return current;
+  if (current && current.type === type && current.parent === parent && current.get() === value)
+    return current;
   const next: Entry = { type, parent, get: () => value };
   ref.current = next;
   return next;
@@ -153,7 +154,10 @@ export interface MultiProviderProps {
 
 /** Nests the providers, first outermost, around the child; a later one can look up an earlier one. */
 export function MultiProvider({ providers, children }: MultiProviderProps) {
-  return providers.reduceRight<ReactNode>((inner, provider) => cloneElement(provider, undefined, inner), children);
+  return providers.reduceRight<ReactNode>(
+    (inner, provider) => cloneElement(provider, undefined, inner),
+    children,
+  );
 }
 
 export interface ValueConsumerProps<T> {

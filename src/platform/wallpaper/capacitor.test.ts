@@ -12,7 +12,9 @@ describe('wallpaper bridge', () => {
         return { result: 1 };
       },
     };
-    await expect(createCapacitorWallpaperSetter(() => plugin).setWallpaperFromFile('/c/cropped_image.jpg', 2)).resolves.toBe(1);
+    await expect(
+      createCapacitorWallpaperSetter(() => plugin).setWallpaperFromFile('/c/cropped_image.jpg', 2),
+    ).resolves.toBe(1);
     expect(sent).toEqual([{ filePath: '/c/cropped_image.jpg', wallpaperLocation: 2 }]);
   });
 
@@ -28,6 +30,8 @@ describe('wallpaper bridge', () => {
   });
 
   it('fails as unavailable in a browser', async () => {
-    await expect(new WallpaperSetterWeb().setWallpaperFromFile()).rejects.toMatchObject({ code: 'UNAVAILABLE' });
+    await expect(new WallpaperSetterWeb().setWallpaperFromFile()).rejects.toMatchObject({
+      code: 'UNAVAILABLE',
+    });
   });
 });

@@ -23,7 +23,9 @@ export function readSetterAnswer(answer: unknown): number | null {
   return null;
 }
 
-export function createCapacitorWallpaperSetter(bridge: () => WallpaperBridge = wallpaperBridge): WallpaperSetter {
+export function createCapacitorWallpaperSetter(
+  bridge: () => WallpaperBridge = wallpaperBridge,
+): WallpaperSetter {
   return {
     async setWallpaperFromFile(filePath, wallpaperLocation) {
       return readSetterAnswer(await bridge().setWallpaperFromFile({ filePath, wallpaperLocation }));

@@ -17,7 +17,10 @@ export class FakeWallpaperSetter implements WallpaperSetter {
     return this;
   }
 
-  async setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperLocationNumber): Promise<number | null> {
+  async setWallpaperFromFile(
+    filePath: string,
+    wallpaperLocation: WallpaperLocationNumber,
+  ): Promise<number | null> {
     this.calls.push({ filePath, wallpaperLocation });
     const next = this.answers.length > 0 ? this.answers.shift()! : this.fallback;
     if (next instanceof Error) throw next;

@@ -31,11 +31,23 @@ export function AboutBody({ config }: AboutBodyProps) {
   const theme = useAppTheme();
   const ink = theme.colorScheme.entry(10);
   const styles = useMemo(() => theme.mainTextTheme.recolored(ink), [theme, ink]);
-  const text = (n: number, extra?: CSSProperties): CSSProperties => ({ margin: 0, textAlign: 'center', ...textStyleToCss(styles.style(n)), ...extra });
+  const text = (n: number, extra?: CSSProperties): CSSProperties => ({
+    margin: 0,
+    textAlign: 'center',
+    ...textStyleToCss(styles.style(n)),
+    ...extra,
+  });
   return (
     <div
       data-testid="about-body"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%', boxSizing: 'border-box', padding: '32px 16px 16px' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minHeight: '100%',
+        boxSizing: 'border-box',
+        padding: '32px 16px 16px',
+      }}
     >
       <p style={text(13, { letterSpacing: '1.5px' })}>{versionLine(app)}</p>
       <h1 style={text(4, { marginTop: 16 })}>{app.appName}</h1>
@@ -50,8 +62,13 @@ export function AboutBody({ config }: AboutBodyProps) {
           backgroundColor: colorToCss(withOpacity(0xff000000, 0.45)),
           color: colorToCss(ink),
           paddingInline: '24px',
-          '&:hover': { border: `1px solid ${colorToCss(ink)}`, backgroundColor: colorToCss(withOpacity(0xff000000, 0.45)) },
-          '@media (hover: hover)': { '&:hover': { backgroundColor: colorToCss(withOpacity(0xff000000, 0.55)) } },
+          '&:hover': {
+            border: `1px solid ${colorToCss(ink)}`,
+            backgroundColor: colorToCss(withOpacity(0xff000000, 0.45)),
+          },
+          '@media (hover: hover)': {
+            '&:hover': { backgroundColor: colorToCss(withOpacity(0xff000000, 0.55)) },
+          },
         }}
       >
         {DEVELOPER_PAGE_LABEL}

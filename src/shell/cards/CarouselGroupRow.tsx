@@ -1,7 +1,13 @@
 // The carousel row: a horizontally scrolling line of cards, heightFactor × width / cardsPerRow
 // high, each card as long as its span asks in cells of the row's height.
 import { useState } from 'react';
-import { AppConfig, dashboardItemSpan, resolveRoutePairs, type CarouselGroupConfig, type DashboardItem } from '../../core/config';
+import {
+  AppConfig,
+  dashboardItemSpan,
+  resolveRoutePairs,
+  type CarouselGroupConfig,
+  type DashboardItem,
+} from '../../core/config';
 import { useProvided } from '../../platform/state';
 import { DashboardItemView } from './items';
 import { rowTileStyle } from './layout';
@@ -19,7 +25,12 @@ export function CarouselGroupRow({ item }: { item: CarouselGroupConfig }) {
   return (
     <div className={styles.carousel} data-part="carousel" style={{ aspectRatio: carouselAspectRatio(item) }}>
       {items.map((child, i) => (
-        <div key={i} className={styles.carouselTile} style={rowTileStyle(dashboardItemSpan(child))} data-part="carousel-tile">
+        <div
+          key={i}
+          className={styles.carouselTile}
+          style={rowTileStyle(dashboardItemSpan(child))}
+          data-part="carousel-tile"
+        >
           <DashboardItemView item={child} />
         </div>
       ))}

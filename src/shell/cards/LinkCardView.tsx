@@ -34,9 +34,24 @@ export function LinkCardView({ card, onTap }: LinkCardViewProps) {
   } as CSSProperties;
   const content = (
     <>
-      <img className={styles.cover} src={card.image.url} alt="" loading={loading} decoding="async" draggable={false} />
-      <span className={styles.caption} style={{ backgroundColor: colorToCss(card.captionColor) }} data-part="caption">
-        <span className={styles.captionText} style={captionStyle(theme, card.titleStyle, 6)} data-part="title">
+      <img
+        className={styles.cover}
+        src={card.image.url}
+        alt=""
+        loading={loading}
+        decoding="async"
+        draggable={false}
+      />
+      <span
+        className={styles.caption}
+        style={{ backgroundColor: colorToCss(card.captionColor) }}
+        data-part="caption"
+      >
+        <span
+          className={styles.captionText}
+          style={captionStyle(theme, card.titleStyle, 6)}
+          data-part="title"
+        >
           {card.title}
         </span>
         <span

@@ -54,12 +54,19 @@ afterEach(() => {
 
 function show(item: DashboardItem, theme = config.theme) {
   key = createNavigatorKey();
-  const routes = Object.fromEntries(config.screens.map((e) => [e.screen.route, () => <main data-page={e.screen.route} />]));
+  const routes = Object.fromEntries(
+    config.screens.map((e) => [e.screen.route, () => <main data-page={e.screen.route} />]),
+  );
   routes[DASHBOARD_ROUTE] = () => <DashboardItemView item={item} />;
   render(
     <ValueProvider value={config}>
       <ThemeScope theme={theme}>
-        <Navigator routes={routes} initialRoute={DASHBOARD_ROUTE} navigatorKey={key} systemNavigation={false} />
+        <Navigator
+          routes={routes}
+          initialRoute={DASHBOARD_ROUTE}
+          navigatorKey={key}
+          systemNavigation={false}
+        />
       </ThemeScope>
     </ValueProvider>,
   );
@@ -141,8 +148,12 @@ describe('store-link cards', () => {
   it('shows its white title on a transparent caption', () => {
     show(link);
     const button = screen.getByRole('button', { name });
-    expect((button.querySelector('[data-part="title"]') as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
-    expect((button.querySelector('[data-part="caption"]') as HTMLElement).style.backgroundColor).toBe('rgba(241, 247, 245, 0)');
+    expect((button.querySelector('[data-part="title"]') as HTMLElement).style.color).toBe(
+      'rgb(255, 255, 255)',
+    );
+    expect((button.querySelector('[data-part="caption"]') as HTMLElement).style.backgroundColor).toBe(
+      'rgba(241, 247, 245, 0)',
+    );
   });
 });
 
@@ -150,7 +161,9 @@ describe('a card without caption styles of its own', () => {
   // A small fixture: the first gallery's count card with its styles taken away, in a theme
   // whose entry 10 differs from the text themes' colour (entry 11).
   const counted = sections[8] as GalleryCountCard;
-  const theme = config.theme.copyWith({ colorScheme: config.theme.colorScheme.copyWith({ onSurface: 0xff123456 }) });
+  const theme = config.theme.copyWith({
+    colorScheme: config.theme.colorScheme.copyWith({ onSurface: 0xff123456 }),
+  });
   const plain = new GalleryCountCard({
     card: new ScreenLinkCardConfig({ ...counted.card, titleStyle: null, subtitleStyle: null }),
     countText: '3',
@@ -184,6 +197,10 @@ describe('title lines and the carousel row', () => {
     expect(buttons).toHaveLength(3);
     fireEvent.click(buttons[1]);
     await waitFor(() => expect(routeNames()).toEqual([DASHBOARD_ROUTE, galleryRoute(7)]));
-    expect(Array.from(document.querySelectorAll('[data-part="count"]'), (c) => c.textContent)).toEqual(['5', '5', '5']);
+    expect(Array.from(document.querySelectorAll('[data-part="count"]'), (c) => c.textContent)).toEqual([
+      '5',
+      '5',
+      '5',
+    ]);
   });
 });

@@ -5,7 +5,17 @@ import styles from './cards.module.css';
 // A 200 × 100 ink layer whose top-left corner is at (10, 20) in the viewport.
 function layer(): HTMLElement {
   const element = document.createElement('span');
-  element.getBoundingClientRect = () => ({ left: 10, top: 20, width: 200, height: 100, right: 210, bottom: 120, x: 10, y: 20, toJSON: () => ({}) });
+  element.getBoundingClientRect = () => ({
+    left: 10,
+    top: 20,
+    width: 200,
+    height: 100,
+    right: 210,
+    bottom: 120,
+    x: 10,
+    y: 20,
+    toJSON: () => ({}),
+  });
   document.body.appendChild(element);
   return element;
 }
@@ -27,15 +37,18 @@ describe('splashOnPress', () => {
     { at: [30, 40], centre: [20, 20], radius: Math.hypot(180, 80) },
     // Pressed in the middle: every corner is hypot(100, 50) away.
     { at: [110, 70], centre: [100, 50], radius: Math.hypot(100, 50) },
-  ])('a mouse press at $at grows a disc from there that reaches the farthest corner', ({ at, centre, radius }) => {
-    const host = layer();
-    splashOnPress(press('mouse', at[0], at[1]), host);
-    const [disc] = discs(host);
-    expect(parseFloat(disc.style.left) + radius).toBeCloseTo(centre[0]);
-    expect(parseFloat(disc.style.top) + radius).toBeCloseTo(centre[1]);
-    expect(parseFloat(disc.style.width)).toBeCloseTo(2 * radius);
-    expect(disc.style.height).toBe(disc.style.width);
-  });
+  ])(
+    'a mouse press at $at grows a disc from there that reaches the farthest corner',
+    ({ at, centre, radius }) => {
+      const host = layer();
+      splashOnPress(press('mouse', at[0], at[1]), host);
+      const [disc] = discs(host);
+      expect(parseFloat(disc.style.left) + radius).toBeCloseTo(centre[0]);
+      expect(parseFloat(disc.style.top) + radius).toBeCloseTo(centre[1]);
+      expect(parseFloat(disc.style.width)).toBeCloseTo(2 * radius);
+      expect(disc.style.height).toBe(disc.style.width);
+    },
+  );
 
   it('fades the disc at the release and removes it once faded', () => {
     const host = layer();
@@ -64,8 +77,18 @@ describe('splashOnPress', () => {
 
   it.each([
     { name: 'held past the delay splashes then', end: null, wait: 80, shown: 1 },
-    { name: 'released before the delay splashes at the release', end: 'pointerup' as const, wait: 0, shown: 1 },
-    { name: 'cancelled before the delay (a scroll) never splashes', end: 'pointercancel' as const, wait: 0, shown: 0 },
+    {
+      name: 'released before the delay splashes at the release',
+      end: 'pointerup' as const,
+      wait: 0,
+      shown: 1,
+    },
+    {
+      name: 'cancelled before the delay (a scroll) never splashes',
+      end: 'pointercancel' as const,
+      wait: 0,
+      shown: 0,
+    },
   ])('a touch $name', ({ end, wait, shown }) => {
     const host = layer();
     splashOnPress(press('touch', 30, 40), host);

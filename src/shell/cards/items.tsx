@@ -21,7 +21,9 @@ import styles from './cards.module.css';
 /** A title line in its own style, else text-theme style 7 of the main text theme. */
 export function TitleLine({ item }: { item: TitleListGroupConfig }) {
   const theme = useAppTheme();
-  const style = item.titleStyle ? textStyleToCss(item.titleStyle) : textStyleToCss(theme.mainTextTheme.style(7));
+  const style = item.titleStyle
+    ? textStyleToCss(item.titleStyle)
+    : textStyleToCss(theme.mainTextTheme.style(7));
   return (
     <div className={styles.title} style={{ padding: item.titleInsets.toCss() }}>
       <h2 style={{ margin: 0, font: 'inherit', ...style }}>{item.title}</h2>
@@ -37,7 +39,12 @@ export function StoreLinkCard({ item }: { item: LinkCardConfig }) {
 /** A card that opens its screen through the navigation controller. */
 export function ScreenLinkCard({ item }: { item: ScreenLinkCardConfig }) {
   const navigator = useNavigator();
-  return <LinkCardView card={item} onTap={() => void NavigationController.instance.navigateTo(navigator, item.screen)} />;
+  return (
+    <LinkCardView
+      card={item}
+      onTap={() => void NavigationController.instance.navigateTo(navigator, item.screen)}
+    />
+  );
 }
 
 /** A gallery card with the picture count written 15 inside the card's top-start corner. */
@@ -64,6 +71,7 @@ export function DashboardItemView({ item }: { item: DashboardItem }) {
   if (item instanceof GalleryCountCard) return <CountCard item={item} />;
   if (item instanceof LinkCardConfig) return <StoreLinkCard item={item} />;
   if (item instanceof ScreenLinkCardConfig) return <ScreenLinkCard item={item} />;
-  if (item instanceof LinkCard) return <LinkCardView card={item} onTap={item.onTap ? () => void item.onTap?.() : null} />;
+  if (item instanceof LinkCard)
+    return <LinkCardView card={item} onTap={item.onTap ? () => void item.onTap?.() : null} />;
   return null;
 }

@@ -7,10 +7,26 @@ const span = (acrossCells: number, alongCells: number | null = null, alongExtent
 
 describe('tile placement by span', () => {
   it.each([
-    { name: 'a span wider than the grid covers all its columns', span: span(3, 1), style: { gridColumn: 'span 2', minWidth: 0, aspectRatio: '2 / 1' } },
-    { name: 'one cell, one along: a square', span: span(1, 1), style: { gridColumn: 'span 1', minWidth: 0, aspectRatio: '1 / 1' } },
-    { name: 'no length along: fits its content', span: span(3), style: { gridColumn: 'span 2', minWidth: 0 } },
-    { name: 'a length in pixels wins over cells', span: span(1, 2, 90), style: { gridColumn: 'span 1', minWidth: 0, height: 90 } },
+    {
+      name: 'a span wider than the grid covers all its columns',
+      span: span(3, 1),
+      style: { gridColumn: 'span 2', minWidth: 0, aspectRatio: '2 / 1' },
+    },
+    {
+      name: 'one cell, one along: a square',
+      span: span(1, 1),
+      style: { gridColumn: 'span 1', minWidth: 0, aspectRatio: '1 / 1' },
+    },
+    {
+      name: 'no length along: fits its content',
+      span: span(3),
+      style: { gridColumn: 'span 2', minWidth: 0 },
+    },
+    {
+      name: 'a length in pixels wins over cells',
+      span: span(1, 2, 90),
+      style: { gridColumn: 'span 1', minWidth: 0, height: 90 },
+    },
     { name: 'a negative span covers nothing', span: span(-1, 1), style: { display: 'none' } },
   ])('$name', ({ span: s, style }) => {
     expect(gridTileStyle(s, 2)).toEqual(style);

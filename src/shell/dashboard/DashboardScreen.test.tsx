@@ -32,7 +32,9 @@ function Home() {
 
 function show() {
   key = createNavigatorKey();
-  const routes = Object.fromEntries(config.screens.map((e) => [e.screen.route, () => <main data-page={e.screen.route} />]));
+  const routes = Object.fromEntries(
+    config.screens.map((e) => [e.screen.route, () => <main data-page={e.screen.route} />]),
+  );
   routes[DASHBOARD_ROUTE] = () => <Home />;
   render(
     <ValueProvider value={config}>

@@ -41,7 +41,11 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
   const [screenSearch] = useState(() => new ScreenSearch());
   return (
     <ThemeScope theme={theme}>
-      <div className={styles.page} style={{ backgroundColor: colorToCss(theme.pageBackgroundColor) }} data-testid="dashboard">
+      <div
+        className={styles.page}
+        style={{ backgroundColor: colorToCss(theme.pageBackgroundColor) }}
+        data-testid="dashboard"
+      >
         <DrawerScope drawer={config.hasDrawer ? appConfig.drawer : null}>
           <HolderProvider type={SearchBloc} create={() => new SearchBloc()}>
             <HolderProvider type={SearchResultsCubit} create={() => new SearchResultsCubit(screenSearch)}>
@@ -118,7 +122,11 @@ function SearchCrossFade({ sections, results }: { sections: ReactNode; results: 
   const state = useHolderState(useHolder(SearchResultsCubit));
   const searching = showsResults(state);
   return (
-    <div className={styles.stack} data-testid="dashboard-crossfade" data-showing={searching ? 'results' : 'sections'}>
+    <div
+      className={styles.stack}
+      data-testid="dashboard-crossfade"
+      data-showing={searching ? 'results' : 'sections'}
+    >
       <div
         className={styles.layer}
         data-shown={!searching}

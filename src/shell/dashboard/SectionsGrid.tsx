@@ -44,7 +44,11 @@ function SectionsGrid({ columns, items: given }: DashboardSectionsListProps) {
     if (shown < state.items.length) startTransition(() => setShown(state.items.length));
   }, [shown, state.items.length]);
   return (
-    <ol className={styles.grid} style={{ '--dashboard-columns': columns } as CSSProperties} aria-label="Dashboard">
+    <ol
+      className={styles.grid}
+      style={{ '--dashboard-columns': columns } as CSSProperties}
+      aria-label="Dashboard"
+    >
       {state.items.slice(0, shown).map((item, i) => (
         <SectionTile
           key={i}
@@ -70,7 +74,14 @@ interface SectionTileProps {
   readonly watchTile: WatchTile | null;
 }
 
-const SectionTile = memo(function SectionTile({ index, item, span, columns, near, watchTile }: SectionTileProps) {
+const SectionTile = memo(function SectionTile({
+  index,
+  item,
+  span,
+  columns,
+  near,
+  watchTile,
+}: SectionTileProps) {
   const ref = useRef<HTMLLIElement>(null);
   const sized = hasFixedLength(span);
   useEffect(() => {
@@ -86,7 +97,13 @@ const SectionTile = memo(function SectionTile({ index, item, span, columns, near
       <DashboardItemView item={item} />
     );
   return (
-    <li ref={ref} className={styles.tile} style={gridTileStyle(span, columns)} data-section={index} data-kind={item.kind}>
+    <li
+      ref={ref}
+      className={styles.tile}
+      style={gridTileStyle(span, columns)}
+      data-section={index}
+      data-kind={item.kind}
+    >
       {sized ? <div className={styles.slot}>{near ? view : null}</div> : view}
     </li>
   );

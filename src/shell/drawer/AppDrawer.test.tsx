@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildAppConfig, DASHBOARD_ROUTE, galleryRoute } from '../../content';
 import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
 import { analyticsChannel } from '../../platform/analytics/port';
-import { createNavigatorKey, Navigator, type NavigatorKey, type NavigatorState } from '../../platform/navigator';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorKey,
+  type NavigatorState,
+} from '../../platform/navigator';
 import { ThemeScope } from '../../platform/theme';
 import { loadedOnDemand } from '../../test/onDemand';
 import { ToolbarLeading } from '../topbar/ToolbarLeading';
@@ -36,7 +41,9 @@ beforeEach(() => {
   analytics = new FakeAnalyticsChannel(true);
   analyticsChannel.set(analytics);
   key = createNavigatorKey();
-  render(<Navigator routes={routes} initialRoute={DASHBOARD_ROUTE} navigatorKey={key} systemNavigation={false} />);
+  render(
+    <Navigator routes={routes} initialRoute={DASHBOARD_ROUTE} navigatorKey={key} systemNavigation={false} />,
+  );
 });
 
 afterEach(() => analyticsChannel.reset());
@@ -45,7 +52,8 @@ const navigator = (): NavigatorState => key.current!;
 const routeNames = () => navigator().routes.map((r) => r.name);
 const navigationEvents = () => analytics.calls.filter((c) => c.method === 'logEvent').map((c) => c.args);
 // The dashboard's menu button, also while a page above hides it from the accessibility tree.
-const menuButton = () => document.querySelector('[data-page="' + DASHBOARD_ROUTE + '"] [aria-label="Open navigation menu"]')!;
+const menuButton = () =>
+  document.querySelector('[data-page="' + DASHBOARD_ROUTE + '"] [aria-label="Open navigation menu"]')!;
 
 /** Opens the drawer; its panel's module loads at the first opening. */
 async function openDrawer() {
@@ -81,14 +89,18 @@ describe('AppDrawer', () => {
     fireEvent.click(rows[3]); // gallery 3
     expect(menuButton()).toHaveAttribute('aria-expanded', 'false');
     await waitFor(() => expect(routeNames()).toEqual([DASHBOARD_ROUTE, galleryRoute(3)]));
-    expect(navigationEvents()).toEqual([{ event: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } }]);
+    expect(navigationEvents()).toEqual([
+      { event: 'v3-navigation', parameters: { to: 'PhotoGalleryConfig' } },
+    ]);
   });
 
   it('opens the screen already shown as a second page', async () => {
     const drawer = await openDrawer();
     fireEvent.click(within(drawer).getByRole('button', { name: 'Dashboard' }));
     await waitFor(() => expect(routeNames()).toEqual([DASHBOARD_ROUTE, DASHBOARD_ROUTE]));
-    expect(navigationEvents()).toEqual([{ event: 'v3-navigation', parameters: { to: 'DashboardScreenConfig' } }]);
+    expect(navigationEvents()).toEqual([
+      { event: 'v3-navigation', parameters: { to: 'DashboardScreenConfig' } },
+    ]);
   });
 
   it('opens the About page without the controller when "About" is tapped', async () => {

@@ -114,7 +114,10 @@ function DrawerPanel({ config, theme }: { config: DrawerConfig; theme: AppTheme 
           </List>
         </Scrollbar>
       </div>
-      <div data-testid="drawer-divider" style={{ position: 'relative', flex: 'none', height: DIVIDER_HEIGHT }}>
+      <div
+        data-testid="drawer-divider"
+        style={{ position: 'relative', flex: 'none', height: DIVIDER_HEIGHT }}
+      >
         <Hairline thickness={0.4} color={scheme.entry(11)} edge="top" offset={DIVIDER_HEIGHT / 2} />
       </div>
       <List disablePadding sx={{ flex: 'none' }}>

@@ -1,7 +1,17 @@
 // The page's drawer state: whether the drawer is open, and the local history entry that an open
 // drawer adds to its page's route, so that the system back action (and a navigator pop) closes
 // the drawer before it leaves the page.
-import { createContext, Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useLocalHistory, type LocalHistoryEntry } from '../../platform/navigator';
 import type { DrawerConfig } from '../../core/config';
 import { deferredPart, whenIdle } from '../deferred';
@@ -95,7 +105,10 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
     [],
   );
 
-  const control = useMemo<DrawerControl>(() => ({ isOpen, openDrawer, closeDrawer }), [isOpen, openDrawer, closeDrawer]);
+  const control = useMemo<DrawerControl>(
+    () => ({ isOpen, openDrawer, closeDrawer }),
+    [isOpen, openDrawer, closeDrawer],
+  );
   return (
     <DrawerContext.Provider value={control}>
       {children}

@@ -18,7 +18,14 @@ export interface CrossFadeProps {
   readonly scrollChildren?: boolean;
 }
 
-export function CrossFade({ first, second, showSecond, durationMs = CROSS_FADE_MS, clip = true, scrollChildren = true }: CrossFadeProps) {
+export function CrossFade({
+  first,
+  second,
+  showSecond,
+  durationMs = CROSS_FADE_MS,
+  clip = true,
+  scrollChildren = true,
+}: CrossFadeProps) {
   const [fade, setFade] = useState({ showSecond, settled: true });
   if (fade.showSecond !== showSecond) setFade({ showSecond, settled: false });
 
@@ -39,14 +46,24 @@ export function CrossFade({ first, second, showSecond, durationMs = CROSS_FADE_M
       zIndex: isCurrent ? 1 : 0,
     };
     return (
-      <div key={name} data-crossfade={name} data-current={isCurrent} style={style} inert={!isCurrent} aria-hidden={isCurrent ? undefined : true}>
+      <div
+        key={name}
+        data-crossfade={name}
+        data-current={isCurrent}
+        style={style}
+        inert={!isCurrent}
+        aria-hidden={isCurrent ? undefined : true}
+      >
         {child}
       </div>
     );
   };
 
   return (
-    <div data-testid="cross-fade" style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}>
+    <div
+      data-testid="cross-fade"
+      style={{ position: 'relative', width: '100%', height: '100%', overflow: clip ? 'hidden' : 'visible' }}
+    >
       {layer(first, !showSecond, 'first')}
       {layer(second, showSecond, 'second')}
     </div>

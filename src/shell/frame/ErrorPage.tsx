@@ -14,5 +14,10 @@ export interface ErrorPageProps {
 }
 
 export function ErrorPage({ screen, onRetry }: ErrorPageProps) {
-  return <PageFrame screen={screen} body={<MessageView title={ERROR_TITLE} message={ERROR_MESSAGE} onRetry={onRetry} />} />;
+  return (
+    <PageFrame
+      screen={screen}
+      body={<MessageView title={ERROR_TITLE} message={ERROR_MESSAGE} onRetry={onRetry} />}
+    />
+  );
 }

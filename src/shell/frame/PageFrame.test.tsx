@@ -4,7 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RateDialogConfig } from '../../core/config';
 import { RateAppService } from '../../core/services';
 import { buildAppConfig } from '../../content';
-import { colorToCss, withAlpha, AppBarSettings, IconSettings, Brightness, type AppTheme } from '../../platform/theme';
+import {
+  colorToCss,
+  withAlpha,
+  AppBarSettings,
+  IconSettings,
+  Brightness,
+  type AppTheme,
+} from '../../platform/theme';
 import { aboutRecord, appConfigWith, galleryEntry, galleryRecord } from './fixtures';
 import { frameElevation } from './appBarRules';
 import { PageFrame } from './PageFrame';
@@ -14,7 +21,13 @@ import { renderFramed } from './renderFramed';
 function themeWithBarColor(base: AppTheme, color: number): AppTheme {
   const icons = new IconSettings(0xffffffff, 24);
   return base.copyWith({
-    appBarSettings: new AppBarSettings({ brightness: Brightness.dark, color, iconSettings: icons, actionsIconSettings: icons, titleTextStyle: null }),
+    appBarSettings: new AppBarSettings({
+      brightness: Brightness.dark,
+      color,
+      iconSettings: icons,
+      actionsIconSettings: icons,
+      titleTextStyle: null,
+    }),
   });
 }
 
@@ -57,7 +70,12 @@ describe('PageFrame', () => {
     expect(screen.getByTestId('app-drawer')).toBeInTheDocument();
     act(() => navigator().pop());
     expect(navigator().routes.map((r) => r.name)).toEqual(['/start']);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveAttribute('aria-expanded', 'false'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Open navigation menu' })).toHaveAttribute(
+        'aria-expanded',
+        'false',
+      ),
+    );
   });
 
   it.each([
@@ -66,7 +84,9 @@ describe('PageFrame', () => {
     { style: 'none', back: false },
   ])('on a pushed page, navigation style "$style" shows a back button: $back', ({ style, back }) => {
     const second = galleryRecord({ navigationStyle: style, title: 'Second' });
-    const { navigator } = renderFramed(() => <p>first</p>, { routes: { '/second': () => <PageFrame screen={second} body={null} /> } });
+    const { navigator } = renderFramed(() => <p>first</p>, {
+      routes: { '/second': () => <PageFrame screen={second} body={null} /> },
+    });
     act(() => void navigator().pushNamed('/second'));
     const backButton = screen.queryByRole('button', { name: 'Back' });
     expect(backButton !== null).toBe(back);
@@ -76,23 +96,31 @@ describe('PageFrame', () => {
     }
   });
 
-  it('paints the screen theme\'s page background, or the app theme\'s when the screen has none', () => {
+  it("paints the screen theme's page background, or the app theme's when the screen has none", () => {
     const base = buildAppConfig().theme;
     const own = base.copyWith({ pageBackgroundColor: 0xff123456 });
     const { unmount } = frame(galleryRecord({ theme: own }));
     expect(screen.getByTestId('page-frame').style.background).toBe('rgb(18, 52, 86)');
     unmount();
     frame(galleryRecord({ theme: null }));
-    expect(screen.getByTestId('page-frame')).toHaveStyle({ background: colorToCss(base.pageBackgroundColor) });
+    expect(screen.getByTestId('page-frame')).toHaveStyle({
+      background: colorToCss(base.pageBackgroundColor),
+    });
   });
 
   it('draws a flat bar for a translucent app-bar colour and the default shadow for an opaque one', () => {
     const base = buildAppConfig().theme;
     const { unmount } = frame(galleryRecord({ theme: themeWithBarColor(base, 0xfa000000) }));
-    expect(screen.getByTestId('search-app-bar').querySelector('[data-elevation]')).toHaveAttribute('data-elevation', '0');
+    expect(screen.getByTestId('search-app-bar').querySelector('[data-elevation]')).toHaveAttribute(
+      'data-elevation',
+      '0',
+    );
     unmount();
     frame(galleryRecord({ theme: themeWithBarColor(base, 0xff000000) }));
-    expect(screen.getByTestId('search-app-bar').querySelector('[data-elevation]')).toHaveAttribute('data-elevation', '4');
+    expect(screen.getByTestId('search-app-bar').querySelector('[data-elevation]')).toHaveAttribute(
+      'data-elevation',
+      '4',
+    );
   });
 
   it('ends with the bottom area: an empty box, then a tab bar with no tabs inside an inset of 8', () => {
@@ -187,7 +215,6 @@ describe('PageFrame search', () => {
   });
 });
 
-
 describe('PageFrame rate check', () => {
   afterEach(() => {
     vi.useRealTimers();
@@ -196,11 +223,26 @@ describe('PageFrame rate check', () => {
   it('schedules one rate check after the frame for each of its renders', async () => {
     vi.useFakeTimers();
     const service = RateAppService.instance;
-    service.init(appConfigWith({ rateDialog: new RateDialogConfig({ enabled: false, minDays: 1, remindDays: 3, storeId: 'x', message: '' }) }));
+    service.init(
+      appConfigWith({
+        rateDialog: new RateDialogConfig({
+          enabled: false,
+          minDays: 1,
+          remindDays: 3,
+          storeId: 'x',
+          message: '',
+        }),
+      }),
+    );
     const check = vi.spyOn(service, 'showPromptIfDue');
     function Rebuilding() {
       const [n, setN] = useState(0);
-      return <PageFrame screen={galleryRecord({ title: 'Rate' })} body={<button onClick={() => setN(n + 1)}>rebuild {n}</button>} />;
+      return (
+        <PageFrame
+          screen={galleryRecord({ title: 'Rate' })}
+          body={<button onClick={() => setN(n + 1)}>rebuild {n}</button>}
+        />
+      );
     }
     renderFramed(() => <Rebuilding />);
     expect(check).not.toHaveBeenCalled();

@@ -18,14 +18,21 @@ let made = 0;
 /** A gallery record with its own route, a numbered title and, unless given, no search words. */
 export function galleryRecord(f: Partial<PhotoGalleryConfigFields> = {}): PhotoGalleryConfig {
   made += 1;
-  return makeGallery({ route: `/photogallery_test_${made}`, title: `Gallery ${made}`, searchWords: [], subtitle: '', ...f });
+  return makeGallery({
+    route: `/photogallery_test_${made}`,
+    title: `Gallery ${made}`,
+    searchWords: [],
+    subtitle: '',
+    ...f,
+  });
 }
 
 export function aboutRecord(f: { publisherName?: string; developerPageUrl?: string } = {}): AboutPageConfig {
   return makeAbout(f);
 }
 
-export const galleryEntry = (screen: PhotoGalleryConfig): GalleryScreenEntry => new GalleryScreenEntry({ items: new Map(), screen });
+export const galleryEntry = (screen: PhotoGalleryConfig): GalleryScreenEntry =>
+  new GalleryScreenEntry({ items: new Map(), screen });
 export const aboutEntry = (screen: AboutPageConfig): AboutScreenEntry => new AboutScreenEntry({ screen });
 
 /** The app's configuration with some of its values replaced. */

@@ -4,7 +4,12 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from '../../core/config';
 import { buildAppConfig } from '../../content';
-import { createNavigatorKey, Navigator, type NavigatorState, type RouteTable } from '../../platform/navigator';
+import {
+  createNavigatorKey,
+  Navigator,
+  type NavigatorState,
+  type RouteTable,
+} from '../../platform/navigator';
 import { ValueProvider } from '../../platform/state';
 import { ThemeScope } from '../../platform/theme';
 

@@ -21,8 +21,24 @@ export function MessageView({ title, message, onRetry }: MessageViewProps) {
   const titleId = useId();
   const messageId = useId();
   return (
-    <div data-testid="message-view" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '100%', padding: '24px 40px', boxSizing: 'border-box' }}>
-      <Paper role="alertdialog" aria-labelledby={titleId} aria-describedby={messageId} elevation={24} sx={{ maxWidth: 560, width: '100%' }}>
+    <div
+      data-testid="message-view"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minHeight: '100%',
+        padding: '24px 40px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Paper
+        role="alertdialog"
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+        elevation={24}
+        sx={{ maxWidth: 560, width: '100%' }}
+      >
         <DialogTitle id={titleId}>{title}</DialogTitle>
         <DialogContent>
           <DialogContentText id={messageId}>{message}</DialogContentText>

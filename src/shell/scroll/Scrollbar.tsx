@@ -20,10 +20,17 @@ export interface ScrollMetrics {
  * Where the thumb stands: its length is the visible share of the content (never under the
  * minimum), its offset the scrolled share of the free track. Null when nothing overflows.
  */
-export function thumbGeometry({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): { top: number; height: number } | null {
+export function thumbGeometry({
+  scrollTop,
+  scrollHeight,
+  clientHeight,
+}: ScrollMetrics): { top: number; height: number } | null {
   const overflow = scrollHeight - clientHeight;
   if (overflow <= 0 || clientHeight <= 0) return null;
-  const height = Math.min(clientHeight, Math.max(SCROLLBAR_MIN_THUMB, (clientHeight * clientHeight) / scrollHeight));
+  const height = Math.min(
+    clientHeight,
+    Math.max(SCROLLBAR_MIN_THUMB, (clientHeight * clientHeight) / scrollHeight),
+  );
   const fraction = Math.min(1, Math.max(0, scrollTop / overflow));
   return { top: fraction * (clientHeight - height), height };
 }
@@ -69,7 +76,13 @@ export function Scrollbar({ scrollRef, children, 'data-testid': testId }: Scroll
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
-      <div ref={attach} data-testid={testId} className={styles.scroller} style={scrollerStyle} onScroll={measure}>
+      <div
+        ref={attach}
+        data-testid={testId}
+        className={styles.scroller}
+        style={scrollerStyle}
+        onScroll={measure}
+      >
         {children}
       </div>
       {thumb && (

@@ -20,11 +20,22 @@ export interface DashboardSearchResultsViewProps {
 export function DashboardSearchResultsView({ topOverlap = 0 }: DashboardSearchResultsViewProps) {
   const state = useHolderState(useHolder(SearchResultsCubit));
   const empty = useEmptyResults(state);
-  const centred: CSSProperties = { minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  const centred: CSSProperties = {
+    minHeight: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   return (
     <div
       data-testid="dashboard-search-results"
-      style={{ position: 'relative', width: '100%', height: '100%', boxSizing: 'border-box', paddingTop: topOverlap }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        paddingTop: topOverlap,
+      }}
       onClick={dismissKeyboardOutsideTiles}
     >
       {empty !== null ? (

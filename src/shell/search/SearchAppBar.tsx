@@ -6,7 +6,13 @@ import Toolbar from '@mui/material/Toolbar';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { HolderProvider } from '../../platform/state';
-import { colorToCss, textStyleToCss, useAppTheme, type TextStyle, type TextTheme } from '../../platform/theme';
+import {
+  colorToCss,
+  textStyleToCss,
+  useAppTheme,
+  type TextStyle,
+  type TextTheme,
+} from '../../platform/theme';
 import { ToolbarLeading } from '../topbar/ToolbarLeading';
 import { buildTopBarActions, type AppBarAction } from '../topbar/actions';
 import { barTitleStyle } from '../topbar/barTitle';
@@ -40,7 +46,15 @@ export function SearchAppBar(props: SearchAppBarProps) {
   );
 }
 
-function SearchAppBarView({ showLeading, elevation, titleTextTheme, actions, title, background, onSearch }: SearchAppBarProps) {
+function SearchAppBarView({
+  showLeading,
+  elevation,
+  titleTextTheme,
+  actions,
+  title,
+  background,
+  onSearch,
+}: SearchAppBarProps) {
   const navigator = useNavigator();
   const theme = useAppTheme();
   const appBar = theme.appBarSettings;
@@ -60,11 +74,18 @@ function SearchAppBarView({ showLeading, elevation, titleTextTheme, actions, tit
         {background !== undefined && <div style={backgroundStyle}>{background}</div>}
         <Toolbar
           disableGutters
-          sx={{ position: 'relative', minHeight: `${SEARCH_BAR_TOOLBAR_HEIGHT}px !important`, height: SEARCH_BAR_TOOLBAR_HEIGHT, paddingInline: '4px' }}
+          sx={{
+            position: 'relative',
+            minHeight: `${SEARCH_BAR_TOOLBAR_HEIGHT}px !important`,
+            height: SEARCH_BAR_TOOLBAR_HEIGHT,
+            paddingInline: '4px',
+          }}
         >
           {showLeading && <ToolbarLeading iconSize={appBar?.iconSettings.size} />}
           <h1 style={titleStyle}>{title}</h1>
-          <div style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto', color: actionsColor }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', marginInlineStart: 'auto', color: actionsColor }}
+          >
             {buildTopBarActions(navigator, actions)}
           </div>
         </Toolbar>
@@ -77,7 +98,11 @@ function SearchAppBarView({ showLeading, elevation, titleTextTheme, actions, tit
 }
 
 /** The title's style: the given title text theme's style 6, else the bar's title style, else the on-main-colour style 6. */
-function titleCss(titleTextTheme: TextTheme | null, onMain: TextTheme, barTitle: TextStyle | null): CSSProperties {
+function titleCss(
+  titleTextTheme: TextTheme | null,
+  onMain: TextTheme,
+  barTitle: TextStyle | null,
+): CSSProperties {
   if (titleTextTheme?.has(6)) return textStyleToCss(titleTextTheme.style(6));
   if (barTitle) return textStyleToCss(barTitle);
   return onMain.has(6) ? textStyleToCss(onMain.style(6)) : {};

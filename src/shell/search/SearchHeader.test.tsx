@@ -157,7 +157,12 @@ describe('SearchHeader', () => {
     expect(strip).toHaveStyle({ background: '#ffffff' });
     // jsdom has one device pixel per logical pixel: the line is drawn one pixel thick.
     const line = within(strip).getByTestId('search-strip-line');
-    expect(line).toHaveStyle({ position: 'absolute', bottom: '0px', height: '1px', background: 'rgb(0, 0, 0)' });
+    expect(line).toHaveStyle({
+      position: 'absolute',
+      bottom: '0px',
+      height: '1px',
+      background: 'rgb(0, 0, 0)',
+    });
     const box = s.field.closest('.MuiInputBase-root') as HTMLElement;
     expect(box).toHaveStyle({ backgroundColor: 'rgb(241, 247, 245)', borderRadius: '4px' });
   });

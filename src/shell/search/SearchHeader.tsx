@@ -39,8 +39,14 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
   });
 
   return (
-    <div data-testid="search-header" style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height }}>
-      <SearchHeaderReveal visible={state instanceof SearchOpen} onShown={() => state.focusNode.focusIfPending()}>
+    <div
+      data-testid="search-header"
+      style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', width: '100%', height }}
+    >
+      <SearchHeaderReveal
+        visible={state instanceof SearchOpen}
+        onShown={() => state.focusNode.focusIfPending()}
+      >
         <div
           style={{
             width: '100vw',

@@ -37,7 +37,11 @@ export function SearchHeaderReveal({ visible, children, onShown }: SearchHeaderR
     }
     let animation = run.current;
     if (!animation) {
-      animation = el.animate(revealFrames, { duration: REVEAL_DURATION_MS, easing: REVEAL_CURVE, fill: 'both' });
+      animation = el.animate(revealFrames, {
+        duration: REVEAL_DURATION_MS,
+        easing: REVEAL_CURVE,
+        fill: 'both',
+      });
       animation.pause();
       animation.currentTime = 0;
       animation.onfinish = () => {
@@ -76,7 +80,13 @@ export function SearchHeaderReveal({ visible, children, onShown }: SearchHeaderR
   };
   return (
     <div data-testid="search-reveal" data-visible={visible} className={styles.clip}>
-      <div ref={moving} data-part="reveal" style={movingStyle} inert={resting} aria-hidden={resting ? true : undefined}>
+      <div
+        ref={moving}
+        data-part="reveal"
+        style={movingStyle}
+        inert={resting}
+        aria-hidden={resting ? true : undefined}
+      >
         {children}
       </div>
     </div>

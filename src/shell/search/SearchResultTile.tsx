@@ -23,7 +23,8 @@ export interface SearchResultTileProps {
 
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
-  const style: CSSProperties | undefined = height === undefined ? undefined : { height, boxSizing: 'border-box' };
+  const style: CSSProperties | undefined =
+    height === undefined ? undefined : { height, boxSizing: 'border-box' };
   return (
     <ListItemButton
       data-search-result=""
@@ -31,7 +32,10 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
       onClick={() => void NavigationController.instance.navigateTo(navigator, result.screen)}
     >
       {/* An empty subtitle still takes its line, as a two-line tile does. */}
-      <ListItemText primary={resultTileTitle(result.screen.title)} secondary={result.screen.subtitle || '\u00a0'} />
+      <ListItemText
+        primary={resultTileTitle(result.screen.title)}
+        secondary={result.screen.subtitle || '\u00a0'}
+      />
     </ListItemButton>
   );
 }

@@ -7,7 +7,13 @@ import { galleryRecord } from '../frame/fixtures';
 import { renderFramed } from '../frame/renderFramed';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { ScreenSearch, SearchResult } from './screenSearch';
-import { SearchResultsCubit, SearchResultsError, SearchResultsIdle, SearchResultsState, type SearchResultsCubitState } from './searchResultsCubit';
+import {
+  SearchResultsCubit,
+  SearchResultsError,
+  SearchResultsIdle,
+  SearchResultsState,
+  type SearchResultsCubitState,
+} from './searchResultsCubit';
 import { resultTileTitle } from './SearchResultTile';
 import { SearchResultsView } from './SearchResultsView';
 
@@ -18,11 +24,14 @@ const results = [new SearchResult({ screen: target }), new SearchResult({ screen
 function show(state: SearchResultsCubitState, view: 'page' | 'dashboard' = 'page') {
   const cubit = new SearchResultsCubit(new ScreenSearch());
   seedState(cubit, state);
-  const rendered = renderFramed(() => (
-    <HolderProvider type={SearchResultsCubit} create={() => cubit}>
-      {view === 'page' ? <SearchResultsView /> : <DashboardSearchResultsView />}
-    </HolderProvider>
-  ), { routes: { [target.route]: () => <p>target page</p> } });
+  const rendered = renderFramed(
+    () => (
+      <HolderProvider type={SearchResultsCubit} create={() => cubit}>
+        {view === 'page' ? <SearchResultsView /> : <DashboardSearchResultsView />}
+      </HolderProvider>
+    ),
+    { routes: { [target.route]: () => <p>target page</p> } },
+  );
   return { ...rendered, cubit };
 }
 
@@ -37,28 +46,34 @@ describe('SearchResultsView', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it.each(['page', 'dashboard'] as const)('%s: a first search still loading shows only a spinner with a stroke 4 wide', (view) => {
-    show(new SearchResultsState([], true), view);
-    const spinner = screen.getByRole('progressbar');
-    expect(spinner).toHaveClass('MuiCircularProgress-root');
-    expect(screen.queryByText('No matches found')).toBeNull();
-    // The circle's stroke is in view-box units; on screen it is scaled by the spinner's size.
-    const svg = spinner.querySelector('svg') as SVGSVGElement;
-    const viewBoxWidth = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
-    const stroke = Number(svg.querySelector('circle')?.getAttribute('stroke-width'));
-    expect((stroke * parseFloat(spinner.style.width)) / viewBoxWidth).toBeCloseTo(4, 6);
-  });
+  it.each(['page', 'dashboard'] as const)(
+    '%s: a first search still loading shows only a spinner with a stroke 4 wide',
+    (view) => {
+      show(new SearchResultsState([], true), view);
+      const spinner = screen.getByRole('progressbar');
+      expect(spinner).toHaveClass('MuiCircularProgress-root');
+      expect(screen.queryByText('No matches found')).toBeNull();
+      // The circle's stroke is in view-box units; on screen it is scaled by the spinner's size.
+      const svg = spinner.querySelector('svg') as SVGSVGElement;
+      const viewBoxWidth = Number(svg.getAttribute('viewBox')?.split(' ')[2]);
+      const stroke = Number(svg.querySelector('circle')?.getAttribute('stroke-width'));
+      expect((stroke * parseFloat(spinner.style.width)) / viewBoxWidth).toBeCloseTo(4, 6);
+    },
+  );
 
-  it.each(['page', 'dashboard'] as const)('%s: lists the results in order, with a progress bar over them while a newer search runs', (view) => {
-    const { cubit } = show(new SearchResultsState(results, true), view);
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
-      expect.stringContaining('Target gallery'),
-      expect.stringContaining('Other gallery'),
-    ]);
-    expect(screen.getByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
-    act(() => cubit.emit(new SearchResultsState(results, false)));
-    expect(screen.queryByRole('progressbar')).toBeNull();
-  });
+  it.each(['page', 'dashboard'] as const)(
+    '%s: lists the results in order, with a progress bar over them while a newer search runs',
+    (view) => {
+      const { cubit } = show(new SearchResultsState(results, true), view);
+      expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+        expect.stringContaining('Target gallery'),
+        expect.stringContaining('Other gallery'),
+      ]);
+      expect(screen.getByRole('progressbar')).toHaveClass('MuiLinearProgress-root');
+      act(() => cubit.emit(new SearchResultsState(results, false)));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('dashboard rows are 80 high', () => {
     show(new SearchResultsState(results, false), 'dashboard');
@@ -67,7 +82,10 @@ describe('SearchResultsView', () => {
 
   it('a tap on a result navigates to its screen through the navigation controller', async () => {
     const seen: string[] = [];
-    NavigationController.instance.listeners.push({ takeOver: () => false, onNavigated: (item) => void seen.push(item.route) });
+    NavigationController.instance.listeners.push({
+      takeOver: () => false,
+      onNavigated: (item) => void seen.push(item.route),
+    });
     const { navigator } = show(new SearchResultsState(results, false));
     fireEvent.click(screen.getByRole('button', { name: /Target gallery/ }));
     await waitFor(() => expect(navigator().routes.map((r) => r.name)).toEqual(['/start', target.route]));
@@ -89,7 +107,12 @@ describe('SearchResultTile title', () => {
   it('a tile shows a 71-character title as its first 69 characters and "...", a 70-character one whole', () => {
     const long = galleryRecord({ title: 'L'.repeat(60) + 'abcdefghijk' });
     const exact = galleryRecord({ title: 'E'.repeat(70) });
-    show(new SearchResultsState([new SearchResult({ screen: long }), new SearchResult({ screen: exact })], false));
+    show(
+      new SearchResultsState(
+        [new SearchResult({ screen: long }), new SearchResult({ screen: exact })],
+        false,
+      ),
+    );
     expect(screen.getByText(`${'L'.repeat(60)}abcdefghi...`)).toBeInTheDocument();
     expect(screen.getByText('E'.repeat(70))).toBeInTheDocument();
   });

@@ -29,14 +29,20 @@ const SPINNER_STROKE = 4;
 const SPINNER_THICKNESS = (SPINNER_STROKE * 44) / SPINNER_SIZE;
 
 const fillStyle: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto' };
-const centredStyle: CSSProperties = { ...fillStyle, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centredStyle: CSSProperties = {
+  ...fillStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 /** What both results views show when there is nothing to list; null when there are results. */
 export function useEmptyResults(state: SearchResultsCubitState): ReactNode {
   const textStyle = textStyleToCss(useAppTheme().mainTextTheme.style(8));
   if (state instanceof SearchResultsError) return <span style={textStyle}>{SEARCH_ERROR_TEXT}</span>;
   if (state.results.length > 0) return null;
-  if (state.loading) return <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Searching" />;
+  if (state.loading)
+    return <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} aria-label="Searching" />;
   return <span style={textStyle}>{NO_MATCHES_TEXT}</span>;
 }
 
@@ -44,7 +50,11 @@ export function SearchResultsView() {
   const state = useHolderState(useHolder(SearchResultsCubit));
   const empty = useEmptyResults(state);
   return (
-    <div data-testid="search-results" style={{ position: 'relative', width: '100%', height: '100%' }} onClick={dismissKeyboardOutsideTiles}>
+    <div
+      data-testid="search-results"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+      onClick={dismissKeyboardOutsideTiles}
+    >
       {empty !== null ? (
         <div style={centredStyle}>{empty}</div>
       ) : (

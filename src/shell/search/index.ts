@@ -1,7 +1,15 @@
 // Public face of the search over screens: the open/closed state of a bar's search strip, the
 // strip and the bar of ordinary pages, the results state holder and the results views.
 export { FocusNode } from './focusNode';
-export { SearchBloc, SearchState, SearchClosed, SearchOpen, SearchEvent, OpenSearch, CloseSearch } from './searchBloc';
+export {
+  SearchBloc,
+  SearchState,
+  SearchClosed,
+  SearchOpen,
+  SearchEvent,
+  OpenSearch,
+  CloseSearch,
+} from './searchBloc';
 export { ScreenSearch, SearchResult, type SearchContext } from './screenSearch';
 export { fuzzyMatch, MATCH_THRESHOLD, type FuzzyMatch } from './fuzzy';
 export {

@@ -14,11 +14,24 @@ async function titlesFound(keys: readonly (readonly string[])[], query: string):
 
 describe('searchScreens', () => {
   it.each([
-    { name: 'an exact occurrence at position 60 matches', keys: [[`${pad(60)}photo`]], query: 'photo', found: ['g0'] },
-    { name: 'an exact occurrence at position 61 does not', keys: [[`${pad(61)}photo`]], query: 'photo', found: [] },
+    {
+      name: 'an exact occurrence at position 60 matches',
+      keys: [[`${pad(60)}photo`]],
+      query: 'photo',
+      found: ['g0'],
+    },
+    {
+      name: 'an exact occurrence at position 61 does not',
+      keys: [[`${pad(61)}photo`]],
+      query: 'photo',
+      found: [],
+    },
     {
       name: 'the start position is counted across the joined words',
-      keys: [[pad(30), `${pad(29)}photo`], [pad(30), `${pad(30)}photo`]],
+      keys: [
+        [pad(30), `${pad(29)}photo`],
+        [pad(30), `${pad(30)}photo`],
+      ],
       query: 'photo',
       found: ['g0'],
     },
@@ -30,7 +43,12 @@ describe('searchScreens', () => {
     },
     { name: 'letter case does not matter', keys: [['Photo', 'Gallery']], query: 'pHOTO', found: ['g0'] },
     { name: 'too many errors do not match', keys: [['abcdef']], query: 'photo', found: [] },
-    { name: 'screens without search words are never found', keys: [[], ['photo']], query: 'photo', found: ['g1'] },
+    {
+      name: 'screens without search words are never found',
+      keys: [[], ['photo']],
+      query: 'photo',
+      found: ['g1'],
+    },
     { name: 'an empty query finds nothing', keys: [['photo']], query: '', found: [] },
     {
       name: 'screens with the same words share a key and keep their list order',
@@ -38,7 +56,12 @@ describe('searchScreens', () => {
       query: 'photo',
       found: ['g1', 'g0', 'g2'],
     },
-    { name: 'a lone blank finds keys holding a blank, nearest the start first', keys: [['ab', 'c'], ['abc'], ['a', 'bc']], query: ' ', found: ['g2', 'g0'] },
+    {
+      name: 'a lone blank finds keys holding a blank, nearest the start first',
+      keys: [['ab', 'c'], ['abc'], ['a', 'bc']],
+      query: ' ',
+      found: ['g2', 'g0'],
+    },
   ])('$name', async ({ keys, query, found }) => {
     expect(await titlesFound(keys, query)).toEqual(found);
   });

@@ -30,7 +30,8 @@ class TableSearch extends ScreenSearch {
   }
 }
 
-const cubit = (answers: Record<string, readonly SearchResult[]> = {}) => new SearchResultsCubit(new TableSearch(answers));
+const cubit = (answers: Record<string, readonly SearchResult[]> = {}) =>
+  new SearchResultsCubit(new TableSearch(answers));
 const searching = (results: readonly SearchResult[]) => new SearchResultsState(results, true);
 const found = (results: readonly SearchResult[]) => new SearchResultsState(results, false);
 

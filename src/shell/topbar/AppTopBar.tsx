@@ -160,7 +160,11 @@ export function AppTopBar({
  * engine supports it), so the page the build renders is the one the browser renders.
  */
 function hasScrollDrivenFade(): boolean {
-  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()');
+  return (
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('animation-timeline: scroll()')
+  );
 }
 
 /**

@@ -107,7 +107,10 @@ describe('buildTopBarActions', () => {
 
   it('shows the About action in the menu as an entry "About" 48 high that opens the About page', async () => {
     const pushed: string[] = [];
-    const navigator = { routes: [], pushNamed: async (name: string) => void pushed.push(name) } as unknown as NavigatorState;
+    const navigator = {
+      routes: [],
+      pushNamed: async (name: string) => void pushed.push(name),
+    } as unknown as NavigatorState;
     render(<div>{buildTopBarActions(navigator, [...madeUpActions(3), AboutAction])}</div>);
     fireEvent.click(screen.getByRole('button', { name: 'More options' }));
     await loadedOnDemand();
@@ -118,4 +121,3 @@ describe('buildTopBarActions', () => {
     expect(pushed).toEqual(['/about']);
   });
 });
-

@@ -57,7 +57,11 @@ describe('startFlurryAnalytics', () => {
     ]);
     expect(printed).toEqual([]);
     // toEqual ignores the order of keys; the event's parameters go in this order.
-    expect(Object.keys(channel.calls.at(-1)!.args!.parameters as object)).toEqual(['builderVersion', 'packageName', 'projectId']);
+    expect(Object.keys(channel.calls.at(-1)!.args!.parameters as object)).toEqual([
+      'builderVersion',
+      'packageName',
+      'projectId',
+    ]);
   });
 
   it('on iOS uses the iOS key, skips location reporting and prints the notice instead', () => {

@@ -7,7 +7,11 @@ import { InterstitialInterceptor } from '../interstitial/interceptor';
 import { APP_UUID } from '../testing/fixtures';
 import { PingService } from './pingService';
 
-const server = new BuilderServerConfig({ baseUrl: 'https://builder.example', appUuid: APP_UUID, enabled: true });
+const server = new BuilderServerConfig({
+  baseUrl: 'https://builder.example',
+  appUuid: APP_UUID,
+  enabled: true,
+});
 
 function start(http: FakeHttp): void {
   PingService.start(new InterstitialInterceptor(), server, {
@@ -41,16 +45,19 @@ describe('ping period', () => {
   it.each<{ name: string; answer: FakeAnswer }>([
     { name: 'after a reply', answer: jsonReply('{}') },
     { name: 'after a failure', answer: networkFailure() },
-  ])('the next ping goes 1,800,000 ms after the previous one, not a millisecond sooner ($name)', async ({ answer }) => {
-    const http = new FakeHttp().answer(answer);
-    start(http);
-    await vi.advanceTimersByTimeAsync(0);
-    expect(http.requests).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1_799_999);
-    expect(http.requests).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(http.requests).toHaveLength(2);
-  });
+  ])(
+    'the next ping goes 1,800,000 ms after the previous one, not a millisecond sooner ($name)',
+    async ({ answer }) => {
+      const http = new FakeHttp().answer(answer);
+      start(http);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(http.requests).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1_799_999);
+      expect(http.requests).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(http.requests).toHaveLength(2);
+    },
+  );
 
   it('counts the period from the end of the previous ping', async () => {
     const http = new SlowHttp(5_000);

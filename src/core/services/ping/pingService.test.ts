@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeHttp, hangingReply, jsonReply, networkFailure, type FakeAnswer } from '../../../platform/http/fake';
+import {
+  FakeHttp,
+  hangingReply,
+  jsonReply,
+  networkFailure,
+  type FakeAnswer,
+} from '../../../platform/http/fake';
 import type { HttpReply } from '../../../platform/http/port';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { BuilderServerConfig } from '../../config';
@@ -308,12 +314,15 @@ describe('PingService reply', () => {
       printed: [/^\[1,2\]$/, /^TypeError: The ping reply is not a JSON object/],
     },
     { name: 'an HTML body (never printed as a reply)', answer: html, printed: [/^SyntaxError/] },
-  ])('after the address, prints the decoded reply only once it parsed: $name', async ({ answer, printed }) => {
-    const h = start(answer);
-    await h.settle();
-    expect(h.printed[0]).toMatch(/^Ping url -> /);
-    expect(h.printed.slice(1)).toEqual(printed.map((line) => expect.stringMatching(line)));
-  });
+  ])(
+    'after the address, prints the decoded reply only once it parsed: $name',
+    async ({ answer, printed }) => {
+      const h = start(answer);
+      await h.settle();
+      expect(h.printed[0]).toMatch(/^Ping url -> /);
+      expect(h.printed.slice(1)).toEqual(printed.map((line) => expect.stringMatching(line)));
+    },
+  );
 
   it('delivers splash delays to the one listener after the add, and refuses a second listener', async () => {
     const h = start(jsonReply('{"splashDelayMin":4,"splashDelayMax":4}'));

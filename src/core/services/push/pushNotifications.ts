@@ -23,7 +23,9 @@ export function createOpenedNotificationHandler(context: OpenedNotificationConte
   // The notification comes from outside as JSON: its fields are checked, not trusted. A launch
   // address that is not text counts as absent, as the push client's own adapter reads it.
   return async function handleOpenedNotification(notification: OpenedNotification | null): Promise<void> {
-    const { launchUrl, additionalData } = (notification ?? {}) as Partial<Record<keyof OpenedNotification, unknown>>;
+    const { launchUrl, additionalData } = (notification ?? {}) as Partial<
+      Record<keyof OpenedNotification, unknown>
+    >;
     if (typeof launchUrl === 'string') {
       if (!isWebAddress(launchUrl)) return;
       const launcher = context.launcher ?? urlLauncher.get();

@@ -202,13 +202,16 @@ describe('RateAppService.showPromptIfDue', () => {
     { platform: 'ios', nativeReview: false, nativeRequests: 0, dialogs: 1 },
     { platform: 'web', nativeReview: true, nativeRequests: 1, dialogs: 0 },
     { platform: 'web', nativeReview: false, nativeRequests: 0, dialogs: 1 },
-  ])('on $platform asks for the native dialog first (available: $nativeReview)', async ({ platform, nativeReview, nativeRequests, dialogs }) => {
-    const h = await started({ stored: { rateApp_minimumDate: 0 }, platform, nativeReview });
-    await h.check();
-    expect(h.review.availabilityChecks).toBe(1);
-    expect(h.review.nativeRequests).toBe(nativeRequests);
-    expect(dialogsShown(h.navigator)).toBe(dialogs);
-  });
+  ])(
+    'on $platform asks for the native dialog first (available: $nativeReview)',
+    async ({ platform, nativeReview, nativeRequests, dialogs }) => {
+      const h = await started({ stored: { rateApp_minimumDate: 0 }, platform, nativeReview });
+      await h.check();
+      expect(h.review.availabilityChecks).toBe(1);
+      expect(h.review.nativeRequests).toBe(nativeRequests);
+      expect(dialogsShown(h.navigator)).toBe(dialogs);
+    },
+  );
 
   it('on Android shows its own dialog even where a native dialog exists', async () => {
     const h = await started({ stored: { rateApp_minimumDate: 0 }, platform: 'android', nativeReview: true });

@@ -43,7 +43,9 @@ describe('the storefront client', () => {
   it('leaves the shop unset unless the build names it', () => {
     expect(storefrontSettings(readBuildSettings({}))).toEqual({ shopDomain: '', accessToken: '' });
     expect(
-      storefrontSettings(readBuildSettings({ PELORIN_SHOP_DOMAIN: 'a.example/', PELORIN_STOREFRONT_ACCESS_TOKEN: 't-1' })),
+      storefrontSettings(
+        readBuildSettings({ PELORIN_SHOP_DOMAIN: 'a.example/', PELORIN_STOREFRONT_ACCESS_TOKEN: 't-1' }),
+      ),
     ).toEqual({ shopDomain: 'a.example/', accessToken: 't-1' });
   });
 });
