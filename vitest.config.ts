@@ -6,7 +6,7 @@ export default defineConfig({
   plugins: [react()],
   test: {
     environment: 'node',
-    setupFiles: ['src/test/setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     // A shared machine runs every file at once: views that load on demand may take seconds.
     testTimeout: 20_000,
     projects: [

@@ -4,7 +4,7 @@ import type { GalleryImage } from '../core/config';
 import { FakeAnalyticsChannel } from '../platform/analytics/fake';
 import { analyticsChannel } from '../platform/analytics/port';
 import { consoleDebugPrint, onDeveloperLog, setDebugPrint } from '../platform/diagnostics';
-import { renderFramed } from '../shell/frame/renderFramed';
+import { renderFramed } from '../testing/renderFramed';
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryCubit } from './grid/GalleryCubit';
 import {
@@ -14,7 +14,7 @@ import {
   GalleryState,
 } from './grid/galleryStates';
 import { ContentSourceResponse, type ContentSource } from './grid/repository';
-import { galleryRecord, pictures } from './testing/fixtures';
+import { galleryRecord, pictures } from '../testing/galleryFixtures';
 
 /** A source that counts its reads and answers the record's pictures. */
 class CountingSource implements ContentSource<GalleryImage, unknown> {

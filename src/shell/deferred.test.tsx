@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadedOnDemand } from '../test/onDemand';
+import { loadedOnDemand } from '../testing/onDemand';
 import { deferredPart } from './deferred';
 
 describe('deferredPart', () => {

@@ -5,7 +5,7 @@ import {
   type ErrorReportEvent,
 } from '../../platform/errorReport/port';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
-import { makeAppConfig, makeDashboard } from '../../core/config/testing';
+import { makeAppConfig, makeDashboard } from '../../testing/configFixtures';
 import { DashboardConfig } from '../../core/config';
 import {
   addActivityTag,

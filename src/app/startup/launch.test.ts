@@ -5,7 +5,7 @@ import { errorReportClient } from '../../platform/errorReport/port';
 import { FakeErrorReportClient } from '../../platform/errorReport/fake';
 import { runGuarded, stopGuarding } from '../../platform/zone';
 import { DashboardConfig, type NavigationItem } from '../../core/config';
-import { makeAppConfig, makeDashboard } from '../../core/config/testing';
+import { makeAppConfig, makeDashboard } from '../../testing/configFixtures';
 import { NavigationController, type NavigationListener } from '../../core/navigation';
 import { startupEnvironment } from './environment';
 import { launchApp, onAppInitialised } from './launch';

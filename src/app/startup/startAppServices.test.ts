@@ -3,14 +3,14 @@ import { FakeDevice } from '../../platform/device/fake';
 import type { PlatformName } from '../../platform/device/port';
 import type { AppConfigFields } from '../../core/config';
 import { NavigationController } from '../../core/navigation';
-import { appConfig } from '../../core/services/testing/fixtures';
+import { appConfig } from '../../testing/serviceFixtures';
 import { InterstitialInterceptor } from '../../core/services/interstitial/interceptor';
 import {
   TestInterstitialPlugin,
   TestNavigationPlugin,
   TestStartupPlugin,
   type PluginAnswers,
-} from '../../core/services/plugins/testing';
+} from '../../testing/testPlugins';
 import { NavigationPluginRegistry, StartupPluginRegistry } from '../../core/services/plugins/registries';
 import { ConsentService } from '../../core/services/consentService';
 import { startAppServices, type AppServicesEnvironment } from './startAppServices';

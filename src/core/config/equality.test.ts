@@ -12,7 +12,14 @@ import {
   GalleryImageList,
   PhotoGalleryConfig,
 } from './screens';
-import { makeAbout, makeDashboard, makeGallery, picture, testScheme, testTheme } from './testing';
+import {
+  makeAbout,
+  makeDashboard,
+  makeGallery,
+  picture,
+  testScheme,
+  testTheme,
+} from '../../testing/configFixtures';
 
 const COMMON_TAIL = (list: string) => [
   'route',

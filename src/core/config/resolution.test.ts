@@ -24,7 +24,7 @@ import {
   isScreenEntryList,
 } from './screenEntry';
 import { isNavigationItem, isNavigationItemList } from './screens';
-import { makeAbout, makeAppConfig, makeDashboard, makeGallery } from './testing';
+import { makeAbout, makeAppConfig, makeDashboard, makeGallery } from '../../testing/configFixtures';
 
 const DASH = '/dashboard_1_a';
 const margin = new EdgeInsets(15, 15, 5, 7);

@@ -3,8 +3,8 @@ import { analyticsChannel } from '../../platform/analytics/port';
 import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
 import type { NavigatorKey } from '../../platform/navigator';
 import type { NavigationItem } from '../config';
-import { about, dashboard, gallery } from '../services/testing/fixtures';
-import { RecordingNavigator } from '../services/testing/navigatorFake';
+import { about, dashboard, gallery } from '../../testing/serviceFixtures';
+import { RecordingNavigator } from '../../testing/recordingNavigator';
 import { ConcurrentModificationError, NavigationController, type NavigationListener } from '.';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

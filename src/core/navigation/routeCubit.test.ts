@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holderTest } from '../../platform/state/testing';
+import { holderTest } from '../../testing/holderTest';
 import { NavigatorCore } from '../../platform/navigator/core';
 import { RouteCubit, RouteState, initialRouteState } from './routeCubit';
 import { RouteTracker } from './routeTracker';

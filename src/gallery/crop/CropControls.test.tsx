@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeTemporaryFiles } from '../../platform/filesystem/fake';
 import { HolderProvider } from '../../platform/state';
 import { runGuarded, stopGuarding } from '../../platform/zone';
-import { settle } from '../testing/deferred';
+import { settle } from '../../testing/deferred';
 import { CropControls } from './CropControls';
 import { CropController } from './cropController';
 import { ImageActionsCubit } from './ImageActionsCubit';

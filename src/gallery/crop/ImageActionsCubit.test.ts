@@ -5,8 +5,8 @@ import { consoleDebugPrint, setDebugPrint } from '../../platform/diagnostics';
 import { AssertionError, SocketFailure, TimeoutFailure } from '../../platform/failures';
 import { FakeTemporaryFiles } from '../../platform/filesystem/fake';
 import { NO_TEMPORARY_DIRECTORY } from '../../platform/filesystem/port';
-import { runHolderCase } from '../../platform/state/testing';
-import { deferred } from '../testing/deferred';
+import { runHolderCase } from '../../testing/holderTest';
+import { deferred } from '../../testing/deferred';
 import { CropController } from './cropController';
 import { ImageActionsCubit } from './ImageActionsCubit';
 import {

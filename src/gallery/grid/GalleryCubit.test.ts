@@ -3,10 +3,10 @@ import type { GalleryImage } from '../../core/config';
 import { setDebugPrint, consoleDebugPrint } from '../../platform/diagnostics';
 import { SocketFailure, TimeoutFailure } from '../../platform/failures';
 import { FakeConnectivity, someAddress } from '../../platform/connectivity/fake';
-import { holderTest, runHolderCase } from '../../platform/state/testing';
+import { holderTest, runHolderCase } from '../../testing/holderTest';
 import { runGuarded, stopGuarding } from '../../platform/zone';
-import { deferred, settle } from '../testing/deferred';
-import { pictures } from '../testing/fixtures';
+import { deferred, settle } from '../../testing/deferred';
+import { pictures } from '../../testing/galleryFixtures';
 import { GalleryCubit, REACHABILITY_HOST } from './GalleryCubit';
 import {
   GalleryConnectionRestored,

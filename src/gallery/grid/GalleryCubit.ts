@@ -13,8 +13,8 @@ import {
 } from '../../platform/connectivity/port';
 import { Cubit } from '../../platform/state';
 import {
-  ERROR_MESSAGE,
-  ERROR_TITLE,
+  GALLERY_ERROR_MESSAGE,
+  GALLERY_ERROR_TITLE,
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_TITLE,
   NO_PICTURES_MESSAGE,
@@ -77,7 +77,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         this.emit(new GalleryMessage(NETWORK_ERROR_TITLE, NETWORK_ERROR_MESSAGE));
       } else {
         debugPrint(failureText(error));
-        this.emit(new GalleryMessage(ERROR_TITLE, ERROR_MESSAGE));
+        this.emit(new GalleryMessage(GALLERY_ERROR_TITLE, GALLERY_ERROR_MESSAGE));
       }
     }
   }
@@ -104,7 +104,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
         this.watchConnectivity();
       } else {
         debugPrint(failureText(error));
-        this.emit(new GalleryRefreshFailed(ERROR_TITLE, ERROR_MESSAGE, this.images));
+        this.emit(new GalleryRefreshFailed(GALLERY_ERROR_TITLE, GALLERY_ERROR_MESSAGE, this.images));
       }
     }
   }

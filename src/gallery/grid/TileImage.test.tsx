@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderFramed } from '../../shell/frame/renderFramed';
-import { picture } from '../testing/fixtures';
+import { renderFramed } from '../../testing/renderFramed';
+import { picture } from '../../testing/galleryFixtures';
 import { buildPhotoGalleryConfig } from '../../content';
 import { knownPictureSize } from '../pictureSizes';
 import { TileImage } from './TileImage';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GalleryImageList } from '../../core/config';
-import { pictures } from '../testing/fixtures';
+import { pictures } from '../../testing/galleryFixtures';
 import { computeGalleryPageSize } from './pageSize';
 import { ContentSourceResponse, GalleryImageRepository } from './repository';
 

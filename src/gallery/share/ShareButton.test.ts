@@ -9,7 +9,7 @@ import { FakeProgressDialog } from '../../platform/progress/fake';
 import { progressDialog } from '../../platform/progress/port';
 import { FakeShareChannel } from '../../platform/share/fake';
 import { shareChannel } from '../../platform/share/port';
-import { pictures } from '../testing/fixtures';
+import { pictures } from '../../testing/galleryFixtures';
 import type { PageController } from '../viewer/pageController';
 import { onSharePressed } from './ShareButton';
 

@@ -6,8 +6,8 @@ import { FakeTemporaryFiles } from '../../platform/filesystem/fake';
 import { NO_TEMPORARY_DIRECTORY } from '../../platform/filesystem/port';
 import { FakeShareChannel } from '../../platform/share/fake';
 import { runGuarded, stopGuarding } from '../../platform/zone';
-import { settle } from '../testing/deferred';
-import { picture } from '../testing/fixtures';
+import { settle } from '../../testing/deferred';
+import { picture } from '../../testing/galleryFixtures';
 import { isPlainFileName, shareFile } from './shareFile';
 import { nearestPage, shareGalleryImage } from './shareGalleryImage';
 

@@ -14,7 +14,7 @@ import {
   SetWallpaperIdle,
 } from '../wallpaper/setWallpaperStates';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
-import { deferred } from '../testing/deferred';
+import { deferred } from '../../testing/deferred';
 import { onImageActionsState, onSetWallpaperState, type ViewerReactions } from './listeners';
 
 const file = { path: '/cache/cropped_image.jpg' };

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { consoleDebugPrint, setDebugPrint } from '../../platform/diagnostics';
 import { FakeWallpaperSetter, type FakeSetterAnswer } from '../../platform/wallpaper/fake';
-import { runHolderCase } from '../../platform/state/testing';
-import { deferred } from '../testing/deferred';
+import { runHolderCase } from '../../testing/holderTest';
+import { deferred } from '../../testing/deferred';
 import { SetWallpaperCubit, setterOperation } from './SetWallpaperCubit';
 import { SetWallpaperBusy, SetWallpaperDone, SetWallpaperFailed } from './setWallpaperStates';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ValueRecord } from '../equality';
 import { Bloc, Cubit, type Emitter } from './holder';
-import { holderTest, runHolderCase } from './testing';
+import { holderTest, runHolderCase } from '../../testing/holderTest';
 
 class Count extends ValueRecord {
   constructor(readonly n: number) {

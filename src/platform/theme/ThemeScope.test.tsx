@@ -7,7 +7,7 @@ import { AppBarSettings, IconSettings } from './settings';
 import { toMuiTheme } from './muiTheme';
 import { MuiThemeScope } from './MuiThemeScope';
 import { ThemeScope, useAppTheme } from './ThemeScope';
-import { testScheme as scheme } from './testing';
+import { testScheme as scheme } from '../../testing/themeFixtures';
 
 const base = AppTheme.fromColorScheme(scheme);
 const icons = new IconSettings(0xffffffff, 34);

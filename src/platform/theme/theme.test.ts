@@ -4,7 +4,7 @@ import { Brightness, alphaOf, colorToCss, estimateBrightness, withOpacity } from
 import { schemeMainColor, schemeOnMainColor } from './colorScheme';
 import { buildDrawerTheme } from './drawerTheme';
 import { TextStyle, TextTheme } from './textStyle';
-import { testScheme as scheme } from './testing';
+import { testScheme as scheme } from '../../testing/themeFixtures';
 
 describe('colours', () => {
   it.each([

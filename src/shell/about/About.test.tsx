@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { urlLauncher } from '../../platform/launcher/port';
-import { aboutRecord, appConfigWith } from '../frame/fixtures';
-import { renderFramed } from '../frame/renderFramed';
+import { aboutRecord, appConfigWith } from '../../testing/shellFixtures';
+import { renderFramed } from '../../testing/renderFramed';
 import { AboutScreen } from './AboutScreen';
 import { openExternalUrl } from './openExternalUrl';
 

@@ -8,7 +8,7 @@ import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
 import { analyticsChannel } from '../../platform/analytics/port';
 import { createNavigatorKey, Navigator, type NavigatorKey } from '../../platform/navigator';
 import { ValueProvider } from '../../platform/state';
-import { idleAndLoaded, loadedOnDemand } from '../../test/onDemand';
+import { idleAndLoaded, loadedOnDemand } from '../../testing/onDemand';
 import { DashboardScreen } from './DashboardScreen';
 
 const config = buildAppConfig();

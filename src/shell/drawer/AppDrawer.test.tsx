@@ -10,7 +10,7 @@ import {
   type NavigatorState,
 } from '../../platform/navigator';
 import { ThemeScope } from '../../platform/theme';
-import { loadedOnDemand } from '../../test/onDemand';
+import { loadedOnDemand } from '../../testing/onDemand';
 import { ToolbarLeading } from '../topbar/ToolbarLeading';
 import { DrawerScope } from './scope';
 

@@ -4,8 +4,8 @@ import type { NavigationItem } from '../../core/config';
 import { MessageView } from '../message';
 import { PageFrame } from './PageFrame';
 
-export const ERROR_TITLE = 'Error';
-export const ERROR_MESSAGE = 'There was an error.';
+export const SCREEN_ERROR_TITLE = 'Error';
+export const SCREEN_ERROR_MESSAGE = 'There was an error.';
 
 export interface ErrorPageProps {
   /** The failed page's screen record. */
@@ -17,7 +17,7 @@ export function ErrorPage({ screen, onRetry }: ErrorPageProps) {
   return (
     <PageFrame
       screen={screen}
-      body={<MessageView title={ERROR_TITLE} message={ERROR_MESSAGE} onRetry={onRetry} />}
+      body={<MessageView title={SCREEN_ERROR_TITLE} message={SCREEN_ERROR_MESSAGE} onRetry={onRetry} />}
     />
   );
 }

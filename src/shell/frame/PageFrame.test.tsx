@@ -12,11 +12,11 @@ import {
   Brightness,
   type AppTheme,
 } from '../../platform/theme';
-import { aboutRecord, appConfigWith, galleryEntry, galleryRecord } from './fixtures';
+import { aboutRecord, appConfigWith, galleryEntry, galleryRecord } from '../../testing/shellFixtures';
 import { frameElevation } from './appBarRules';
 import { PageFrame } from './PageFrame';
-import { loadedOnDemand } from '../../test/onDemand';
-import { renderFramed } from './renderFramed';
+import { loadedOnDemand } from '../../testing/onDemand';
+import { renderFramed } from '../../testing/renderFramed';
 
 function themeWithBarColor(base: AppTheme, color: number): AppTheme {
   const icons = new IconSettings(0xffffffff, 24);

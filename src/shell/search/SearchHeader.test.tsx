@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ValueProvider } from '../../platform/state';
-import { idleAndLoaded, loadedOnDemand } from '../../test/onDemand';
-import { renderFramed } from '../frame/renderFramed';
+import { idleAndLoaded, loadedOnDemand } from '../../testing/onDemand';
+import { renderFramed } from '../../testing/renderFramed';
 import { CloseSearch, OpenSearch, SearchBloc, SearchClosed, SearchOpen } from './searchBloc';
 import { SearchHeader } from './SearchHeader';
 

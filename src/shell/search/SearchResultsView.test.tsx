@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { NavigationController } from '../../core/navigation';
 import { seedState } from '../../platform/state/holder';
 import { HolderProvider } from '../../platform/state';
-import { galleryRecord } from '../frame/fixtures';
-import { renderFramed } from '../frame/renderFramed';
+import { galleryRecord } from '../../testing/shellFixtures';
+import { renderFramed } from '../../testing/renderFramed';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { ScreenSearch, SearchResult } from './screenSearch';
 import {

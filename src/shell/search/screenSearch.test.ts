@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig, galleryTitle, GALLERY_COUNT } from '../../content';
-import { appConfigWith, galleryEntry, galleryRecord } from '../frame/fixtures';
+import { appConfigWith, galleryEntry, galleryRecord } from '../../testing/shellFixtures';
 import { fuzzyMatch } from './fuzzy';
 import { ScreenSearch } from './screenSearch';
 

@@ -1,5 +1,5 @@
 import { describe, expect, vi } from 'vitest';
-import { holderTest } from '../../platform/state/testing';
+import { holderTest } from '../../testing/holderTest';
 import { FocusNode } from './focusNode';
 import { CloseSearch, OpenSearch, SearchBloc, SearchClosed, SearchOpen } from './searchBloc';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppConfig } from '../../core/config';
-import { holderTest, runHolderCase } from '../../platform/state/testing';
-import { galleryRecord } from '../frame/fixtures';
+import { holderTest, runHolderCase } from '../../testing/holderTest';
+import { galleryRecord } from '../../testing/shellFixtures';
 import { ScreenSearch, SearchResult, type SearchContext } from './screenSearch';
 import {
   SearchResultsCubit,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
-import { loadedOnDemand } from '../../test/onDemand';
+import { loadedOnDemand } from '../../testing/onDemand';
 import { AboutAction } from './about';
 import { buildTopBarActions, type ActionContext, type AppBarAction } from './actions';
 

@@ -6,7 +6,7 @@ import { FakeDevice } from '../../../platform/device/fake';
 import type { PlatformName } from '../../../platform/device/port';
 import { preferences, PreferenceTypeError } from '../../../platform/preferences/port';
 import { FakePreferences } from '../../../platform/preferences/fake';
-import { appConfig } from '../testing/fixtures';
+import { appConfig } from '../../../testing/serviceFixtures';
 import { AnalyticsEnabledService, AnalyticsPreferences } from './analyticsEnabled';
 import { logEvent } from './events';
 import { startFlurryAnalytics } from './flurry';

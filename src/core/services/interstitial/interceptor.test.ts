@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gallery } from '../testing/fixtures';
+import { gallery } from '../../../testing/serviceFixtures';
 import { InterstitialInterceptor, setInterstitialDelay } from './interceptor';
-import { TestInterstitialPlugin, type PluginAnswers } from '../plugins/testing';
+import { TestInterstitialPlugin, type PluginAnswers } from '../../../testing/testPlugins';
 
 const withPlacements = gallery('/photogallery_1640994000_0123456789', ['between_screens']);
 

@@ -4,7 +4,7 @@ import { FakeHttp, jsonReply, networkFailure, type FakeAnswer } from '../../../p
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { BuilderServerConfig } from '../../config';
 import { InterstitialInterceptor } from '../interstitial/interceptor';
-import { APP_UUID } from '../testing/fixtures';
+import { APP_UUID } from '../../../testing/serviceFixtures';
 import { PingService } from './pingService';
 
 const server = new BuilderServerConfig({

@@ -10,7 +10,7 @@ import type { HttpReply } from '../../../platform/http/port';
 import { FakeLifecycle } from '../../../platform/lifecycle/fake';
 import { BuilderServerConfig } from '../../config';
 import { InterstitialInterceptor } from '../interstitial/interceptor';
-import { APP_UUID } from '../testing/fixtures';
+import { APP_UUID } from '../../../testing/serviceFixtures';
 import { closePingStream, PING_INTERVAL_MS, PingService } from './pingService';
 
 const START = Date.UTC(2026, 0, 15, 12, 0, 0);

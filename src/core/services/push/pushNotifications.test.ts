@@ -6,8 +6,8 @@ import type { OpenedNotification } from '../../../platform/push/port';
 import { pushClient } from '../../../platform/push/port';
 import { FakePushClient } from '../../../platform/push/fake';
 import { NavigationController } from '../../navigation';
-import { screens } from '../testing/fixtures';
-import { RecordingNavigator } from '../testing/navigatorFake';
+import { screens } from '../../../testing/serviceFixtures';
+import { RecordingNavigator } from '../../../testing/recordingNavigator';
 import { createOpenedNotificationHandler, initPushNotifications } from './pushNotifications';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));

@@ -5,7 +5,7 @@ import { FakeDevice } from '../../../platform/device/fake';
 import { Navigator, createNavigatorKey } from '../../../platform/navigator';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeReview } from '../../../platform/review/fake';
-import { appConfig, rateDialog } from '../testing/fixtures';
+import { appConfig, rateDialog } from '../../../testing/serviceFixtures';
 import { RateAppService } from './rateAppService';
 import { useRateCheck } from './scheduleRateCheck';
 

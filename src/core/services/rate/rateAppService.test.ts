@@ -4,8 +4,8 @@ import type { PlatformName } from '../../../platform/device/port';
 import { PreferenceTypeError } from '../../../platform/preferences/port';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeReview } from '../../../platform/review/fake';
-import { appConfig, rateDialog } from '../testing/fixtures';
-import { RecordingNavigator } from '../testing/navigatorFake';
+import { appConfig, rateDialog } from '../../../testing/serviceFixtures';
+import { RecordingNavigator } from '../../../testing/recordingNavigator';
 // A day in milliseconds.
 const DAY_MS = 86_400_000;
 import type { RateChoice } from './RateDialog';

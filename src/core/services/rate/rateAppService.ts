@@ -10,7 +10,7 @@ import { preferences, type Preferences } from '../../../platform/preferences/por
 import { review, type Review } from '../../../platform/review/port';
 import type { AppConfig, RateDialogConfig } from '../../config';
 import type { RateChoice } from './RateDialog';
-import { RatePrompt } from './isDue';
+import { RatePrompt } from './RatePrompt';
 
 // The dialog's view (MUI's dialog parts and buttons) is a chunk of its own: it is fetched when a
 // prompt is about to show, and the dialog route fills in as soon as it has arrived. A dialog

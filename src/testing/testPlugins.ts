@@ -1,6 +1,6 @@
 // Made-up plugins for the start-up and interceptor tests: each records its hooks on a shared
 // timeline and answers as configured.
-import { InterstitialPlugin, NavigationPlugin, StartupPlugin, type NavigationItem } from '../../config';
+import { InterstitialPlugin, NavigationPlugin, StartupPlugin, type NavigationItem } from '../core/config';
 
 export interface PluginAnswers {
   consent?: boolean;

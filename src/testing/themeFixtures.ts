@@ -1,7 +1,7 @@
 // A colour scheme and base theme for tests: the app's own colours, built without the content.
-import { AppTheme } from './appTheme';
-import { Brightness } from './color';
-import { ColorScheme } from './colorScheme';
+import { AppTheme } from '../platform/theme/appTheme';
+import { Brightness } from '../platform/theme/color';
+import { ColorScheme } from '../platform/theme/colorScheme';
 
 export const testScheme = new ColorScheme({
   primary: 0xff206150,

@@ -9,9 +9,9 @@ import {
   GalleryScreenEntry,
   type PhotoGalleryConfig,
   type PhotoGalleryConfigFields,
-} from '../../core/config';
-import { makeAbout, makeGallery } from '../../core/config/testing';
-import { buildAppConfig } from '../../content';
+} from '../core/config';
+import { makeAbout, makeGallery } from './configFixtures';
+import { buildAppConfig } from '../content';
 
 let made = 0;
 

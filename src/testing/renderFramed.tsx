@@ -2,16 +2,11 @@
 // with the app's configuration provided and its theme in scope.
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../core/config';
-import { buildAppConfig } from '../../content';
-import {
-  createNavigatorKey,
-  Navigator,
-  type NavigatorState,
-  type RouteTable,
-} from '../../platform/navigator';
-import { ValueProvider } from '../../platform/state';
-import { ThemeScope } from '../../platform/theme';
+import { AppConfig } from '../core/config';
+import { buildAppConfig } from '../content';
+import { createNavigatorKey, Navigator, type NavigatorState, type RouteTable } from '../platform/navigator';
+import { ValueProvider } from '../platform/state';
+import { ThemeScope } from '../platform/theme';
 
 export interface FramedOptions {
   readonly appConfig?: AppConfig;

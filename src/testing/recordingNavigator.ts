@@ -1,5 +1,5 @@
 // A recording navigator for tests that only need to see pushes and pops.
-import type { NavigatorState, Route, RouteSpec } from '../../../platform/navigator';
+import type { NavigatorState, Route, RouteSpec } from '../platform/navigator';
 
 export class RecordingNavigator implements NavigatorState {
   readonly log: string[] = [];

@@ -1,6 +1,6 @@
 // Small gallery records for tests: a few pictures and a gallery record around them.
-import { AssetImage, GalleryImage, GalleryImageList, PhotoGalleryConfig } from '../../core/config';
-import { fontAwesomeSolidIcon } from '../../platform/icons/iconRecord';
+import { AssetImage, GalleryImage, GalleryImageList, PhotoGalleryConfig } from '../core/config';
+import { fontAwesomeSolidIcon } from '../platform/icons/iconRecord';
 
 export function picture(n: number, size = 'Medium'): GalleryImage {
   const title = `Pelorin${n} (${size})`;

@@ -2,8 +2,8 @@
 // and compare the states it emitted with the expected list (by value equality). Works with
 // Vitest's fake timers: `wait` advances the faked clock after the act.
 import { expect, it, vi } from 'vitest';
-import { valueEquals } from '../equality';
-import { Bloc, seedState, type AnyHolder, type StateHolder } from './holder';
+import { valueEquals } from '../platform/equality';
+import { Bloc, seedState, type AnyHolder, type StateHolder } from '../platform/state/holder';
 
 type StateOf<H> = H extends StateHolder<infer S> ? S : never;
 

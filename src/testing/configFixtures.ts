@@ -1,7 +1,7 @@
 // Small builders of model records for tests: each gives a valid record whose fields can be
 // overridden. Not part of the public face; tests import it directly.
-import { testTheme } from '../../platform/theme/testing';
-import { fontAwesomeSolidIcon } from '../../platform/icons/iconRecord';
+import { testTheme } from './themeFixtures';
+import { fontAwesomeSolidIcon } from '../platform/icons/iconRecord';
 import {
   AppConfig,
   type AppConfigFields,
@@ -9,9 +9,9 @@ import {
   BuilderServerConfig,
   ErrorReportConfig,
   RateDialogConfig,
-} from './appConfig';
-import { AssetImage } from './assets';
-import { DrawerConfig } from './drawer';
+} from '../core/config/appConfig';
+import { AssetImage } from '../core/config/assets';
+import { DrawerConfig } from '../core/config/drawer';
 import {
   AboutPageConfig,
   type AboutPageConfigFields,
@@ -21,10 +21,10 @@ import {
   GalleryImageList,
   PhotoGalleryConfig,
   type PhotoGalleryConfigFields,
-} from './screens';
-import type { ScreenEntry } from './screenEntry';
+} from '../core/config/screens';
+import type { ScreenEntry } from '../core/config/screenEntry';
 
-export { testScheme, testTheme } from '../../platform/theme/testing';
+export { testScheme, testTheme } from './themeFixtures';
 
 export function picture(n: number, route = '/photogallery_1_a'): GalleryImage {
   return new GalleryImage({

@@ -1,7 +1,7 @@
 // Small configuration records for the services' tests: two galleries, the About page and a
 // dashboard, and an AppConfig around them whose service settings a test can override.
-import type { AppTheme } from '../../../platform/theme/model';
-import { fontAwesomeSolidIcon } from '../../../platform/icons/iconRecord';
+import type { AppTheme } from '../platform/theme/model';
+import { fontAwesomeSolidIcon } from '../platform/icons/iconRecord';
 import {
   AboutPageConfig,
   AboutScreenEntry,
@@ -17,7 +17,7 @@ import {
   GalleryScreenEntry,
   PhotoGalleryConfig,
   RateDialogConfig,
-} from '../../config';
+} from '../core/config';
 
 const icon = fontAwesomeSolidIcon(0xf302);
 
