@@ -716,6 +716,39 @@ test.describe('cropping and setting the wallpaper', () => {
     await expectCropFailed(page);
   });
 
+  test('a file store that refuses Blobs, as WebKit does under ephemeral storage, still takes the crop and the share', async ({
+    page,
+  }) => {
+    await installRecorders(page);
+    // The refusal comes as that engine gives it: the request to store a record holding a Blob fails.
+    await page.addInitScript(() => {
+      type Store = IDBObjectStore['put'];
+      const refuseBlobs = (store: Store): Store =>
+        function (this: IDBObjectStore, value, key) {
+          if ((value as { content?: unknown } | null)?.content instanceof Blob)
+            throw new DOMException(
+              'Error preparing Blob/File data to be stored in object store',
+              'UnknownError',
+            );
+          return store.call(this, value, key);
+        };
+      IDBObjectStore.prototype.put = refuseBlobs(IDBObjectStore.prototype.put);
+      IDBObjectStore.prototype.add = refuseBlobs(IDBObjectStore.prototype.add);
+    });
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 0);
+    await toCropPage(page);
+    await cropAndChoose(page, 'Home screen');
+    await expect(page.getByTestId('snackbar')).toHaveText('Wallpaper set');
+    expect((await temporaryFile(page, CROPPED))!.slice(0, 8)).toEqual(PNG_SIGNATURE);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await recorded(page)).shares.length).toBe(1);
+    const { shares } = await recorded(page);
+    const url = await currentPage(page).getByTestId('viewer-image').getAttribute('src');
+    expect(shares[0].files.map((f) => f.name)).toEqual(['Pelorin27 (Medium).jpg']);
+    expect(shares[0].files[0].bytes).toEqual(await assetBytes(page, url!));
+  });
+
   test('a picture that cannot be decoded ends back on the pager with the error snackbar', async ({
     page,
   }) => {
