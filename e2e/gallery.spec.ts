@@ -535,6 +535,32 @@ test.describe('cropping and setting the wallpaper', () => {
     await expect(dialog).toHaveCount(0);
   }
 
+  test("the viewer's and the crop page's titles look like the gallery page's bar title", async ({ page }) => {
+    const look = (title: Locator) =>
+      title.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          family: style.fontFamily.split(',')[0],
+          weight: style.fontWeight,
+          size: style.fontSize,
+          color: style.color,
+        };
+      });
+    const barTitle = { family: 'Lato', weight: '700', size: '20px', color: WHITE };
+    await installRecorders(page);
+    await openGallery(page, 6, GALLERY_6);
+    const galleryTitle = routePage(page, GALLERY_6).getByTestId('search-app-bar').locator('h1');
+    await expect(galleryTitle).not.toBeEmpty();
+    expect(await look(galleryTitle)).toEqual(barTitle);
+    await openViewer(page, 0);
+    await expect(viewerTitle(page)).toHaveText('Pelorin27 (Medium)');
+    expect(await look(viewerTitle(page))).toEqual(barTitle);
+    await toCropPage(page);
+    const cropTitle = page.getByTestId('crop-page').getByTestId('viewer-app-bar').locator('h1');
+    await expect(cropTitle).toHaveText('Pelorin27 (Medium)');
+    expect(await look(cropTitle)).toEqual(barTitle);
+  });
+
   test('the crop page has the screen proportions and one handle; close goes back; crops replace one PNG file', async ({
     page,
   }) => {
