@@ -535,6 +535,32 @@ test.describe('cropping and setting the wallpaper', () => {
     await expect(dialog).toHaveCount(0);
   }
 
+  test("the viewer's and the crop page's titles look like the gallery page's bar title", async ({ page }) => {
+    const look = (title: Locator) =>
+      title.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return {
+          family: style.fontFamily.split(',')[0],
+          weight: style.fontWeight,
+          size: style.fontSize,
+          color: style.color,
+        };
+      });
+    const barTitle = { family: 'Lato', weight: '700', size: '20px', color: WHITE };
+    await installRecorders(page);
+    await openGallery(page, 6, GALLERY_6);
+    const galleryTitle = routePage(page, GALLERY_6).getByTestId('search-app-bar').locator('h1');
+    await expect(galleryTitle).not.toBeEmpty();
+    expect(await look(galleryTitle)).toEqual(barTitle);
+    await openViewer(page, 0);
+    await expect(viewerTitle(page)).toHaveText('Pelorin27 (Medium)');
+    expect(await look(viewerTitle(page))).toEqual(barTitle);
+    await toCropPage(page);
+    const cropTitle = page.getByTestId('crop-page').getByTestId('viewer-app-bar').locator('h1');
+    await expect(cropTitle).toHaveText('Pelorin27 (Medium)');
+    expect(await look(cropTitle)).toEqual(barTitle);
+  });
+
   test('the crop page has the screen proportions and one handle; close goes back; crops replace one PNG file', async ({
     page,
   }) => {
@@ -714,6 +740,39 @@ test.describe('cropping and setting the wallpaper', () => {
     await toCropPage(page);
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expectCropFailed(page);
+  });
+
+  test('a file store that refuses Blobs, as WebKit does under ephemeral storage, still takes the crop and the share', async ({
+    page,
+  }) => {
+    await installRecorders(page);
+    // The refusal comes as that engine gives it: the request to store a record holding a Blob fails.
+    await page.addInitScript(() => {
+      type Store = IDBObjectStore['put'];
+      const refuseBlobs = (store: Store): Store =>
+        function (this: IDBObjectStore, value, key) {
+          if ((value as { content?: unknown } | null)?.content instanceof Blob)
+            throw new DOMException(
+              'Error preparing Blob/File data to be stored in object store',
+              'UnknownError',
+            );
+          return store.call(this, value, key);
+        };
+      IDBObjectStore.prototype.put = refuseBlobs(IDBObjectStore.prototype.put);
+      IDBObjectStore.prototype.add = refuseBlobs(IDBObjectStore.prototype.add);
+    });
+    await openGallery(page, 6, GALLERY_6);
+    await openViewer(page, 0);
+    await toCropPage(page);
+    await cropAndChoose(page, 'Home screen');
+    await expect(page.getByTestId('snackbar')).toHaveText('Wallpaper set');
+    expect((await temporaryFile(page, CROPPED))!.slice(0, 8)).toEqual(PNG_SIGNATURE);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await recorded(page)).shares.length).toBe(1);
+    const { shares } = await recorded(page);
+    const url = await currentPage(page).getByTestId('viewer-image').getAttribute('src');
+    expect(shares[0].files.map((f) => f.name)).toEqual(['Pelorin27 (Medium).jpg']);
+    expect(shares[0].files[0].bytes).toEqual(await assetBytes(page, url!));
   });
 
   test('a picture that cannot be decoded ends back on the pager with the error snackbar', async ({

@@ -1,8 +1,10 @@
 // The viewer's app bars (pager and crop page): the app's bar colour, its on-bar icon colour and
-// the on-main text theme's style 6 for the title, as the page frames' bars have them.
+// the title drawn by the rule every page frame's bar follows (the app-bar title style of the
+// screen's theme), after the leading back or close button.
 import { AppBar, Toolbar } from '@mui/material';
 import type { ReactNode, Ref } from 'react';
-import { colorToCss, textStyleToCss, useAppTheme } from '../../platform/theme';
+import { colorToCss, useAppTheme } from '../../platform/theme';
+import { frameTitleStyle } from '../../shell/frame';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -16,7 +18,7 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ title, leading, overlay = false, ref }: ViewerAppBarProps) {
   const theme = useAppTheme();
   const foreground = colorToCss(theme.appBarSettings?.iconSettings.color ?? theme.onMainColor);
-  const titleStyle = theme.secondTextTheme.has(6) ? textStyleToCss(theme.secondTextTheme.style(6)) : {};
+  const titleStyle = frameTitleStyle(theme, true);
   return (
     <AppBar
       ref={ref}
@@ -26,20 +28,7 @@ export function ViewerAppBar({ title, leading, overlay = false, ref }: ViewerApp
     >
       <Toolbar disableGutters sx={{ paddingInline: '4px', minHeight: '56px !important', height: 56 }}>
         {leading}
-        <h1
-          style={{
-            margin: 0,
-            paddingInlineStart: 20,
-            flex: '1 1 auto',
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            ...titleStyle,
-          }}
-        >
-          {title}
-        </h1>
+        <h1 style={titleStyle}>{title}</h1>
       </Toolbar>
     </AppBar>
   );

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { createCapacitorTemporaryFiles, uriToPath } from './capacitor';
+import { awkwardFileNames, readFileUri } from '../../testing/fileNames';
+import { createCapacitorTemporaryFiles } from './capacitor';
 import { NO_TEMPORARY_DIRECTORY } from './port';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
-/** A stand-in for the Filesystem plugin that keeps files by the path it is given. */
+/**
+ * A stand-in for the Filesystem plugin that keeps files by the path it is given. Like the
+ * plugin's browser side it takes data as base64 text (or a Blob) and answers what it stored.
+ */
 function pluginWith(getUri: () => Promise<{ uri: string }>) {
   const stored = new Map<string, string | Blob>();
   return {
@@ -11,6 +15,8 @@ function pluginWith(getUri: () => Promise<{ uri: string }>) {
     plugin: {
       getUri,
       writeFile: async (o: { path: string; data: string | Blob }) => {
+        if (typeof o.data === 'string' && btoa(atob(o.data)) !== o.data)
+          throw new Error('The supplied data is not valid base64 content.');
         stored.set(o.path, o.data);
         return { uri: o.path };
       },
@@ -27,6 +33,7 @@ describe('Capacitor temporary files', () => {
   it.each([
     ['file:///data/user/0/app/cache', '/data/user/0/app/cache'],
     ['file:///var/mobile/Library/Caches/', '/var/mobile/Library/Caches'],
+    ['file:///var/mobile/My%20App%23/Caches', '/var/mobile/My App#/Caches'],
     ['/CACHE', '/CACHE'],
   ])('answers the plain path of %s', async (uri, path) => {
     const { plugin } = pluginWith(async () => ({ uri }));
@@ -50,22 +57,47 @@ describe('Capacitor temporary files', () => {
     const files = createCapacitorTemporaryFiles(plugin as never, true);
     const bytes = Uint8Array.from([0, 1, 254, 255]);
     await files.writeBytes('/c/Pelorin1 (Small).jpg', bytes);
-    expect([...stored.keys()]).toEqual(['file:///c/Pelorin1%20(Small).jpg']);
+    expect([...stored.entries()]).toEqual([['file:///c/Pelorin1%20%28Small%29.jpg', 'AAH+/w==']]);
     await expect(files.readBytes('/c/Pelorin1 (Small).jpg')).resolves.toEqual(bytes);
   });
 
-  it('writes a Blob under the plain path in a browser and reads it back', async () => {
+  it.each(awkwardFileNames)(
+    'on the phones, writes and reads "%s" under a URI that reads back to its whole path',
+    async (name) => {
+      const { plugin, stored } = pluginWith(async () => ({ uri: 'file:///data/user/0/app/cache' }));
+      const files = createCapacitorTemporaryFiles(plugin as never, true);
+      const path = `/data/user/0/app/cache/${name}`;
+      const bytes = Uint8Array.from([9, 8, 7]);
+      await files.writeBytes(path, bytes);
+      expect([...stored.keys()].map(readFileUri)).toEqual([
+        { protocol: 'file:', path, search: '', hash: '' },
+      ]);
+      await expect(files.readBytes(path)).resolves.toEqual(bytes);
+    },
+  );
+
+  // Some engines' IndexedDB refuses a Blob (WebKit under ephemeral storage), none refuses text.
+  it('stores base64 text, not a Blob, under the plain path in a browser, and reads the same bytes back', async () => {
     const { plugin, stored } = pluginWith(async () => ({ uri: '/CACHE' }));
     const files = createCapacitorTemporaryFiles(plugin as never, false);
-    const bytes = Uint8Array.from([7, 8, 9]);
-    await files.writeBytes('/CACHE/a.jpg', bytes);
-    expect(stored.get('/CACHE/a.jpg')).toBeInstanceOf(Blob);
-    await expect(files.readBytes('/CACHE/a.jpg')).resolves.toEqual(bytes);
+    const bytes = new Uint8Array(70_000).map((_, i) => (i * 7) % 256);
+    await files.writeBytes('/CACHE/Sunset #1.jpg', bytes);
+    expect([...stored.keys()]).toEqual(['/CACHE/Sunset #1.jpg']);
+    const value = stored.get('/CACHE/Sunset #1.jpg');
+    expect(value).not.toBeInstanceOf(Blob);
+    expect(typeof value).toBe('string');
+    await expect(files.readBytes('/CACHE/Sunset #1.jpg')).resolves.toEqual(bytes);
+  });
+
+  it('reads a file the plugin answers as a Blob', async () => {
+    const { plugin, stored } = pluginWith(async () => ({ uri: '/CACHE' }));
+    stored.set('/CACHE/a.jpg', new Blob([Uint8Array.from([7, 8, 9])]));
+    const files = createCapacitorTemporaryFiles(plugin as never, false);
+    await expect(files.readBytes('/CACHE/a.jpg')).resolves.toEqual(Uint8Array.from([7, 8, 9]));
   });
 
   it('round-trips large byte lists through base64', () => {
     const bytes = new Uint8Array(100_000).map((_, i) => i % 251);
     expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
-    expect(uriToPath('file:///a%20b')).toBe('/a b');
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { awkwardFileNames, readFileUri } from '../../testing/fileNames';
 import { FakeTemporaryFiles } from '../filesystem/fake';
 import { createNativeShareChannel } from './capacitor';
 import type { ShareRequest } from './port';
@@ -27,10 +28,25 @@ describe('native share sheet', () => {
         title: 'Share',
         dialogTitle: 'Share',
         text: undefined,
-        files: ['file:///data/user/0/app/cache/Pelorin51%20(Medium).jpg'],
+        files: ['file:///data/user/0/app/cache/Pelorin51%20%28Medium%29.jpg'],
       },
     ]);
   });
+
+  it.each(awkwardFileNames)(
+    'names the file "%s" by a URI that reads back to its whole path',
+    async (name) => {
+      const files: string[][] = [];
+      const channel = createNativeShareChannel(new FakeTemporaryFiles('/data/user/0/app/cache'), {
+        share: async (o) => (files.push(o.files ?? []), {}),
+      });
+      await channel.invoke('share', { ...request, fileName: name });
+      expect(files).toHaveLength(1);
+      expect(files[0].map(readFileUri)).toEqual([
+        { protocol: 'file:', path: `/data/user/0/app/cache/${name}`, search: '', hash: '' },
+      ]);
+    },
+  );
 
   it('passes a failure of the platform call on', async () => {
     const channel = createNativeShareChannel(new FakeTemporaryFiles(), {

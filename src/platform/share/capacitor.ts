@@ -1,6 +1,7 @@
 // The native share sheet through @capacitor/share; the file is given as a file:// URI of the
 // temporary directory.
 import { Share } from '@capacitor/share';
+import { pathToUri } from '../filesystem/fileUri';
 import type { TemporaryFiles } from '../filesystem/port';
 import type { ShareChannel } from './port';
 
@@ -10,7 +11,7 @@ export function createNativeShareChannel(files: TemporaryFiles, plugin: SharePlu
   return {
     async invoke(_method, request) {
       const fileUris = request.fileName
-        ? [`file://${encodeURI(`${await files.temporaryDirectory()}/${request.fileName}`)}`]
+        ? [pathToUri(`${await files.temporaryDirectory()}/${request.fileName}`)]
         : undefined;
       await plugin.share({
         title: request.subject ?? request.sharePopupTitle,

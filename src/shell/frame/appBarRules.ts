@@ -1,6 +1,9 @@
 // How a frame sets up its app bar from the page's theme: its shadow and its title styles.
-// The dashboard's frame follows the same rules.
+// The dashboard's frame follows the same rules, and the picture viewer's bars take their title
+// from here too.
+import type { CSSProperties } from 'react';
 import { alphaOf, TextStyle, TextTheme, type AppTheme } from '../../platform/theme';
+import { barTitleStyle, barTitleText } from '../topbar/barTitle';
 
 /**
  * An opaque app-bar colour (the app-bar settings' colour, else the theme's main colour) keeps
@@ -18,6 +21,14 @@ export function frameTitleTextTheme(theme: AppTheme): TextTheme | null {
   const own = theme.appBarSettings?.textTheme ?? null;
   if (own === null) return null;
   return mergeTextThemes(theme.typography.white, own);
+}
+
+/**
+ * The title of a bar drawn in a frame's place (the picture viewer's pager and crop page): the
+ * box and the text style a frame's bar gives its title, after a leading control or without one.
+ */
+export function frameTitleStyle(theme: AppTheme, showLeading: boolean): CSSProperties {
+  return barTitleStyle(showLeading, barTitleText(theme, frameTitleTextTheme(theme)));
 }
 
 /** Style by style: the values `over` sets replace those of `base`. */

@@ -1,4 +1,4 @@
 // Public face of the page frame.
 export { PageFrame, frameActions, screenActions, type PageFrameProps } from './PageFrame';
 export { CrossFade, CROSS_FADE_MS, type CrossFadeProps } from './CrossFade';
-export { frameElevation, frameTitleTextTheme, mergeTextThemes } from './appBarRules';
+export { frameElevation, frameTitleStyle, frameTitleTextTheme, mergeTextThemes } from './appBarRules';

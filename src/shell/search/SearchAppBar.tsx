@@ -6,16 +6,10 @@ import Toolbar from '@mui/material/Toolbar';
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
 import { HolderProvider } from '../../platform/state';
-import {
-  colorToCss,
-  textStyleToCss,
-  useAppTheme,
-  type TextStyle,
-  type TextTheme,
-} from '../../platform/theme';
+import { colorToCss, useAppTheme, type TextTheme } from '../../platform/theme';
 import { ToolbarLeading } from '../topbar/ToolbarLeading';
 import { buildTopBarActions, type AppBarAction } from '../topbar/actions';
-import { barTitleStyle } from '../topbar/barTitle';
+import { barTitleStyle, barTitleText } from '../topbar/barTitle';
 import { SearchBloc } from './searchBloc';
 import { SearchHeader } from './SearchHeader';
 
@@ -58,10 +52,7 @@ function SearchAppBarView({
   const navigator = useNavigator();
   const theme = useAppTheme();
   const appBar = theme.appBarSettings;
-  const titleStyle = barTitleStyle(
-    showLeading,
-    titleCss(titleTextTheme ?? null, theme.secondTextTheme, appBar?.titleTextStyle ?? null),
-  );
+  const titleStyle = barTitleStyle(showLeading, barTitleText(theme, titleTextTheme ?? null));
   const actionsColor = appBar ? colorToCss(appBar.actionsIconSettings.color) : undefined;
   return (
     <div data-testid="search-app-bar" style={barStyle}>
@@ -95,17 +86,6 @@ function SearchAppBarView({
       </div>
     </div>
   );
-}
-
-/** The title's style: the given title text theme's style 6, else the bar's title style, else the on-main-colour style 6. */
-function titleCss(
-  titleTextTheme: TextTheme | null,
-  onMain: TextTheme,
-  barTitle: TextStyle | null,
-): CSSProperties {
-  if (titleTextTheme?.has(6)) return textStyleToCss(titleTextTheme.style(6));
-  if (barTitle) return textStyleToCss(barTitle);
-  return onMain.has(6) ? textStyleToCss(onMain.style(6)) : {};
 }
 
 const backgroundStyle: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };

@@ -4,20 +4,13 @@
 // strip lies over the toolbar, keeping its own visibility.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../platform/navigator';
-import {
-  colorToCss,
-  textStyleToCss,
-  useAppTheme,
-  type AppTheme,
-  type Color,
-  type TextTheme,
-} from '../../platform/theme';
+import { colorToCss, useAppTheme, type AppTheme, type Color, type TextTheme } from '../../platform/theme';
 import { elevationOverlayAlpha, elevationShadow } from '../../platform/theme/elevation';
 import { SearchHeader } from '../search';
 import { buildTopBarActions, type AppBarAction } from './actions';
 import { barElevation, headerExtents, toolbarOpacity, TOOLBAR_HEIGHT } from './fade';
 import { ToolbarLeading } from './ToolbarLeading';
-import { barTitleStyle } from './barTitle';
+import { barTitleStyle, barTitleText } from './barTitle';
 import styles from './topbar.module.css';
 
 export interface AppTopBarProps {
@@ -102,14 +95,7 @@ export function AppTopBar({
   }, []);
 
   const appBar = theme.appBarSettings;
-  const titleStyle = barTitleStyle(
-    showLeading,
-    titleTextTheme?.has(6)
-      ? textStyleToCss(titleTextTheme.style(6))
-      : appBar?.titleTextStyle
-        ? textStyleToCss(appBar.titleTextStyle)
-        : {},
-  );
+  const titleStyle = barTitleStyle(showLeading, barTitleText(theme, titleTextTheme ?? null));
   const depth = barElevation(elevation, alwaysRaised || scrolledUnder);
   return (
     <div
