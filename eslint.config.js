@@ -8,6 +8,8 @@ import globals from 'globals';
 const layerRule = (forbidden, message) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: forbidden, message }] }],
 });
+// React's hook rules, with the compiler-era checks (refs in render, state mutation, effects).
+const hooks = reactHooks.configs.flat['recommended-latest'];
 const above = {
   platform: ['**/core/**', '**/shell/**', '**/gallery/**', '**/content/**', '**/app/**'],
   core: ['**/shell/**', '**/gallery/**', '**/app/**'],
@@ -21,13 +23,23 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: hooks.plugins,
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      ...hooks.rules,
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  // To be fixed, once the navigator's split and the pager's rewrite have landed: the navigator
+  // mutates a hook's state and its key prop, the pager writes a ref in render.
+  {
+    files: ['src/platform/navigator/Navigator.tsx'],
+    rules: { 'react-hooks/immutability': 'off' },
+  },
+  {
+    files: ['src/gallery/viewer/PhotoPager.tsx'],
+    rules: { 'react-hooks/refs': 'off' },
   },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.js'],

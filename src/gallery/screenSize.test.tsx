@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { currentScreenSize, useScreenSize } from './screenSize';
 
@@ -29,7 +29,9 @@ afterEach(() => {
 let bump: () => void = () => {};
 function Probe() {
   const [n, setN] = useState(0);
-  bump = () => setN((v) => v + 1);
+  useEffect(() => {
+    bump = () => setN((v) => v + 1);
+  }, []);
   const { width, height } = useScreenSize();
   return <p data-testid="size">{`${width}x${height} ${n}`}</p>;
 }

@@ -59,6 +59,7 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
     // component afterwards does not remount what it holds.
     const [waited] = useState(() => fetchModule.loaded() === null);
     const Loaded = fetchModule.loaded();
+    // eslint-disable-next-line react-hooks/static-components -- made once, when its module loaded
     return !waited && Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
   }
 

@@ -5,6 +5,7 @@
 // area takes the new proportions at the same share, inside the picture.
 import {
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -92,14 +93,13 @@ export function CropView({ cropController, bytes }: CropViewProps) {
   const cropSize =
     fullSize && share < 1 ? { width: fullSize.width * share, height: fullSize.height * share } : null;
 
-  const latestAspect = useRef(aspect);
-  latestAspect.current = aspect;
+  const currentAspect = useEffectEvent(() => aspect);
   useEffect(
     () =>
       cropController.attach(() => ({
         source: source.current ?? Promise.reject(new Error('The picture is not being decoded.')),
         area: area.current,
-        aspect: latestAspect.current,
+        aspect: currentAspect(),
         onCropped: (croppedBytes) => cubit.saveCroppedImage(croppedBytes),
       })),
     [cropController, source, cubit],

@@ -2,7 +2,7 @@
 // indicator that follows the finger; released past the threshold it stays and spins until the
 // refresh's promise settles. Touch and mouse drags both pull (mouse for desktop browsers).
 import { CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode, type RefObject } from 'react';
 
 /** How far the list must be pulled (after damping) to refresh. */
 export const REFRESH_THRESHOLD_PX = 64;
@@ -18,8 +18,8 @@ export interface PullToRefreshProps {
 export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshProps) {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef({ onRefresh, refreshing, pull });
-  latest.current = { onRefresh, refreshing, pull };
+  const isRefreshing = useEffectEvent(() => refreshing);
+  const refresh = useEffectEvent(() => onRefresh());
 
   useEffect(() => {
     const element = scrollRef.current;
@@ -27,7 +27,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
     let startY: number | null = null;
     let distance = 0;
     const begin = (y: number) => {
-      startY = !latest.current.refreshing && element.scrollTop <= 0 ? y : null;
+      startY = !isRefreshing() && element.scrollTop <= 0 ? y : null;
       distance = 0;
     };
     const move = (y: number, event: Event) => {
@@ -51,7 +51,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: PullToRefreshP
         setRefreshing(true);
         setPull(REFRESH_THRESHOLD_PX);
         void Promise.resolve()
-          .then(() => latest.current.onRefresh())
+          .then(() => refresh())
           .catch(() => undefined)
           .finally(() => {
             setRefreshing(false);

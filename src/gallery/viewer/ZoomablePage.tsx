@@ -3,7 +3,15 @@
 // reports the scale state computed from its scale to the shared controller and moves to the
 // scale of a state set from outside. Other pages show the picture at its contained scale
 // only, which keeps opening the viewer and swiping cheap.
-import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchContentRef } from 'react-zoom-pan-pinch';
 import type { GalleryImage } from '../../core/config';
 import type { ScreenSize } from '../grid/GalleryCubit';
@@ -47,7 +55,11 @@ export function ZoomablePage(props: ZoomablePageProps) {
     : { width: '100%', height: '100%' };
 
   const latest = useRef({ onTap, cycle, isCurrent });
-  latest.current = { onTap, cycle, isCurrent };
+  useLayoutEffect(() => {
+    latest.current = { onTap, cycle, isCurrent };
+  });
+  // The recognizer only keeps these callbacks: they read `latest` on pointer events and timers.
+  // eslint-disable-next-line react-hooks/refs -- none of them runs during render
   const [taps] = useState(() =>
     createTapRecognizer({
       onTap: () => latest.current.onTap(),
@@ -136,7 +148,9 @@ function CurrentPicture({ bounds, box, controller, onZoomed, children }: Current
   const api = useRef<ReactZoomPanPinchContentRef | null>(null);
   const [scale, setScale] = useState(1);
   const report = useRef(onZoomed);
-  report.current = onZoomed;
+  useLayoutEffect(() => {
+    report.current = onZoomed;
+  });
 
   useEffect(
     () =>

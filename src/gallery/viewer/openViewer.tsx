@@ -17,6 +17,7 @@ const LazyViewer = retryableLazy(preloadImageViewer);
 function ViewerPage(props: ImageViewerProps) {
   // Once loaded, the viewer renders at once (no suspense), so the flight captures its page.
   const Loaded = preloadImageViewer.loaded();
+  // eslint-disable-next-line react-hooks/static-components -- made once, when its module loaded
   if (Loaded) return <Loaded {...props} />;
   return (
     <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './holder';
 import {
@@ -74,6 +74,24 @@ describe('HolderProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
+  it('makes its holder with the create of the render that first looks it up', () => {
+    const early = vi.fn(() => new Counter(1));
+    const late = vi.fn(() => new Counter(2));
+    const view = render(
+      <HolderProvider type={Counter} create={early}>
+        <p>no lookup</p>
+      </HolderProvider>,
+    );
+    view.rerender(
+      <HolderProvider type={Counter} create={late}>
+        <Show />
+      </HolderProvider>,
+    );
+    expect(early).not.toHaveBeenCalled();
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('count 2')).toBeVisible();
+  });
+
   it('a value provider never closes the holder it was given', async () => {
     const counter = new Counter(2);
     const view = render(
@@ -85,6 +103,33 @@ describe('HolderProvider', () => {
     view.unmount();
     await flush();
     expect(counter.isClosed).toBe(false);
+  });
+
+  it('a value provider given the same value again leaves the views below alone; a new value reaches them', () => {
+    let renders = 0;
+    const Title = memo(function Title() {
+      renders++;
+      return <h1>{useProvided(Settings).title}</h1>;
+    });
+    const first = new Settings('first');
+    const view = render(
+      <ValueProvider value={first}>
+        <Title />
+      </ValueProvider>,
+    );
+    view.rerender(
+      <ValueProvider value={first}>
+        <Title />
+      </ValueProvider>,
+    );
+    expect(renders).toBe(1);
+    view.rerender(
+      <ValueProvider value={new Settings('second')}>
+        <Title />
+      </ValueProvider>,
+    );
+    expect(renders).toBe(2);
+    expect(screen.getByRole('heading')).toHaveTextContent('second');
   });
 });
 
@@ -147,6 +192,31 @@ describe('holder views', () => {
       counter.set(5);
     });
     expect(heard).toEqual(['3', '5']);
+  });
+
+  it('a listener hears with the listener and listenWhen of its latest render', () => {
+    const counter = new Counter();
+    const heard: string[] = [];
+    const view = render(
+      <HolderListener
+        holder={counter}
+        listenWhen={(a, b) => b > a}
+        listener={(s) => heard.push(`up ${s}`)}
+      />,
+    );
+    act(() => counter.set(3));
+    view.rerender(
+      <HolderListener
+        holder={counter}
+        listenWhen={(a, b) => b < a}
+        listener={(s) => heard.push(`down ${s}`)}
+      />,
+    );
+    act(() => {
+      counter.set(5);
+      counter.set(1);
+    });
+    expect(heard).toEqual(['up 3', 'down 1']);
   });
 
   it('a builder rebuilds only when buildWhen agrees', () => {

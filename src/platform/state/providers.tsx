@@ -8,7 +8,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
@@ -93,30 +92,35 @@ export function HolderProvider<H extends AnyHolder>({
   children,
 }: HolderProviderProps<H>) {
   const parent = useContext(ProvidedContext);
+  // The first lookup makes the holder, often in the render of a view below, and makes it with
+  // the latest `create`: render keeps that one at hand.
   const createRef = useRef(create);
+  // eslint-disable-next-line react-hooks/refs -- a lookup in a render below reads it
   createRef.current = create;
-  const [cell] = useState(() => ({ holder: null as H | null, unmounted: false }));
+  const cell = useRef({ holder: null as H | null, unmounted: false });
   const entry = useMemo<Entry>(
     () => ({
       type,
       parent,
       get() {
-        if (cell.holder === null) cell.holder = createRef.current();
-        return cell.holder;
+        if (cell.current.holder === null) cell.current.holder = createRef.current();
+        return cell.current.holder;
       },
     }),
-    [type, parent, cell],
+    [type, parent],
   );
+  // eslint-disable-next-line react-hooks/refs -- not lazy: the holder is made in this render
   if (!lazy) entry.get();
   useEffect(() => {
-    cell.unmounted = false;
+    const own = cell.current;
+    own.unmounted = false;
     return () => {
-      cell.unmounted = true;
+      own.unmounted = true;
       queueMicrotask(() => {
-        if (cell.unmounted && cell.holder) void cell.holder.close();
+        if (own.unmounted && own.holder) void own.holder.close();
       });
     };
-  }, [cell]);
+  }, []);
   return <ProvidedContext.Provider value={entry}>{children}</ProvidedContext.Provider>;
 }
 
@@ -132,18 +136,8 @@ export interface ValueProviderProps<T> {
 export function ValueProvider<T>({ type, value, children }: ValueProviderProps<T>) {
   const parent = useContext(ProvidedContext);
   const key = type ?? ((value as object).constructor as Type<T>);
-  const entry = useMemoEntry(key, value, parent);
+  const entry = useMemo<Entry>(() => ({ type: key, parent, get: () => value }), [key, parent, value]);
   return <ProvidedContext.Provider value={entry}>{children}</ProvidedContext.Provider>;
-}
-
-function useMemoEntry(type: Type<unknown>, value: unknown, parent: Entry | null): Entry {
-  const ref = useRef<Entry | null>(null);
-  const current = ref.current;
-  if (current && current.type === type && current.parent === parent && current.get() === value)
-    return current;
-  const next: Entry = { type, parent, get: () => value };
-  ref.current = next;
-  return next;
 }
 
 export interface MultiProviderProps {

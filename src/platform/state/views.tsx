@@ -1,7 +1,14 @@
 // Views that watch a state holder: a builder rebuilds from its states, a listener runs a
 // callback for states emitted after it subscribed, a consumer does both. The holder is either
 // passed in or looked up by class from the nearest provider.
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { AnyHolder, StateHolder } from './holder';
 import { useProvided, type Type } from './providers';
 
@@ -22,11 +29,15 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  * last state seen and the new one) agrees. States between two renders are seen as one step.
  */
 export function useBuiltState<S>(holder: StateHolder<S>, buildWhen?: StatePredicate<S>): S {
+  // The snapshot's memory (the last state seen, the last one built with) is read and written in
+  // render: useSyncExternalStore takes the snapshot there, so the memory must be current then.
   const track = useRef<{ holder: StateHolder<S>; seen: S; built: S } | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- the snapshot's memory, started anew for a new holder
   if (track.current === null || track.current.holder !== holder) {
     track.current = { holder, seen: holder.state, built: holder.state };
   }
   const when = useRef(buildWhen);
+  // eslint-disable-next-line react-hooks/refs -- a snapshot read in render takes its predicate
   when.current = buildWhen;
   const subscribe = useCallback((onChange: () => void) => holder.subscribe(onChange), [holder]);
   const getSnapshot = useCallback(() => {
@@ -51,15 +62,15 @@ export function useHolderListener<S>(
   listener: (state: S) => void,
   listenWhen?: StatePredicate<S>,
 ): void {
-  const latest = useRef({ listener, listenWhen });
-  latest.current = { listener, listenWhen };
+  const heard = useEffectEvent((previous: S, state: S) => {
+    if (!listenWhen || listenWhen(previous, state)) listener(state);
+  });
   useLayoutEffect(() => {
     let previous = holder.state;
     return holder.subscribe((state) => {
-      const { listener: call, listenWhen: when } = latest.current;
-      const pass = !when || when(previous, state);
+      const was = previous;
       previous = state;
-      if (pass) call(state);
+      heard(was, state);
     });
   }, [holder]);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, DASHBOARD_ROUTE } from '../../content';
 import { DashboardConfig } from '../../core/config';
@@ -21,7 +21,9 @@ let rebuild: () => void = () => {};
 /** The dashboard as the app shows it, with a way to build it again. */
 function Home() {
   const [builds, setBuilds] = useState(0);
-  rebuild = () => setBuilds((n) => n + 1);
+  useEffect(() => {
+    rebuild = () => setBuilds((n) => n + 1);
+  }, []);
   return (
     <>
       <DashboardScreen config={dashboard} />

@@ -25,8 +25,6 @@ export function SearchField({ onSearch }: SearchFieldProps) {
   const scheme = useAppTheme().colorScheme;
   const [text, setText] = useState('');
   const current = useRef(text);
-  const report = useRef(onSearch);
-  report.current = onSearch;
 
   const clear = () => {
     current.current = '';
@@ -37,7 +35,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
     bloc,
     () => {
       clear();
-      report.current(current.current);
+      onSearch(current.current);
     },
     (_, next) => next instanceof SearchClosed,
   );

@@ -6,7 +6,7 @@
 // demand and the field is built once the page is idle, or at once when the strip opens first.
 // The focus node keeps an early focus request until the field's input is bound to it and the
 // strip has started to open (a hidden, inert strip cannot take the focus).
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useBackHandler } from '../../platform/navigator';
 import { useHolder, useHolderState } from '../../platform/state';
 import { Hairline, useAppTheme } from '../../platform/theme';
@@ -26,8 +26,6 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
   const bloc = useHolder(SearchBloc);
   const state = useHolderState(bloc);
   const scheme = useAppTheme().colorScheme;
-  const builtWith = useRef(state);
-  builtWith.current = state;
   // Once built, the field stays (closing the strip clears it; it is not rebuilt).
   const wanted = useIdleReached() || state instanceof SearchOpen;
   const [built, setBuilt] = useState(false);
@@ -35,7 +33,7 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
 
   useBackHandler(() => {
     bloc.add(new CloseSearch());
-    return builtWith.current instanceof SearchOpen;
+    return state instanceof SearchOpen;
   });
 
   return (

@@ -4,7 +4,7 @@
 // `visible` during a run turns the run around from where it is. At rest when hidden the strip
 // is invisible and takes neither taps nor focus; it takes both from the moment it starts to open.
 // The clip is not a scroll box, so focusing the field while it slides in does not scroll it.
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './reveal.module.css';
 
 export const REVEAL_DURATION_MS = 400;
@@ -25,13 +25,14 @@ export function SearchHeaderReveal({ visible, children, onShown }: SearchHeaderR
   const run = useRef<Animation | null>(null);
   // Hidden at rest: the run stands at its start and is not moving.
   const [resting, setResting] = useState(true);
-  const shown = useRef(onShown);
-  shown.current = onShown;
+  const shown = useEffectEvent(() => onShown?.());
+  // Opening leaves the rest at once, on the render that makes the strip visible.
+  if (visible && resting) setResting(false);
 
   useLayoutEffect(() => {
     const el = moving.current;
-    if (visible) setResting(false);
     if (!el || typeof el.animate !== 'function') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- nothing to play: at rest before the paint
       if (!visible) setResting(true);
       return;
     }
@@ -60,7 +61,7 @@ export function SearchHeaderReveal({ visible, children, onShown }: SearchHeaderR
   }, [visible]);
 
   useLayoutEffect(() => {
-    if (visible && !resting) shown.current?.();
+    if (visible && !resting) shown();
   }, [visible, resting]);
 
   useLayoutEffect(
