@@ -1,8 +1,8 @@
 // The navigator view: draws every route of the stack, each in its own layer (RouteLayer.tsx).
 // Pages below the top stay mounted, so they keep their state. While a page slides in or out
 // (transitions.ts) no page takes input (touchHold.ts), so a second tap cannot land on the page
-// that is arriving or on the one it uncovers. A pushed page takes the focus once it has entered;
-// a popped one hands it back to the element that had it when the page was pushed (focus.ts).
+// that is arriving or on the one it uncovers. A pushed route takes the focus once it takes input;
+// a popped one hands it back to the element that had it when the route was pushed (focus.ts).
 import {
   useEffect,
   useLayoutEffect,
@@ -100,7 +100,7 @@ export function Navigator({
     leaving.length > 0 || stack.some((entry) => entry.kind === 'page' && entry.enters && !entry.entered);
   const root = useRef<HTMLDivElement>(null);
   useTouchesHeld(root, moving);
-  useFocusReturn(stack, moving);
+  useFocusReturn(stack, moving, root);
   let coveredBelow = 0; // routes below this index are covered by a page above them
   for (let i = stack.length - 1; i > 0; i--) {
     if (stack[i].kind === 'page' && (!stack[i].enters || stack[i].entered)) {

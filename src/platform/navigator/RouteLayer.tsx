@@ -1,16 +1,18 @@
 // One route of the stack, drawn in its own full-size layer that is also the page's scroll
 // container. A covered page is hidden with `visibility` (not `display`, which would drop its
-// scroll offset) and made inert; a dialog is drawn over the route below it, on a barrier.
+// scroll offset) and made inert; a dialog is drawn over the route below it, on a barrier
+// (DialogLayer.tsx).
 //
 // Each route draws inside its own error boundary: a page that fails shows the app's error page
 // in its place (and closes, when even that cannot be drawn); a dialog that fails closes itself.
-import { memo, useMemo, useRef, type MouseEvent, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { ErrorBoundary } from '../errorBoundary';
 import { reportToZone } from '../zone';
 import { RouteContext, RouteCurrentContext, type RouteContextValue } from './contexts';
 import type { NavigatorCore, RouteEntry } from './core';
+import { DialogLayer, type LayerAttributes } from './DialogLayer';
 import { useRouteFocus } from './focus';
-import { barrierStyle, coveredLayerStyle, layerStyle, leavingLayerStyle } from './layerStyles';
+import { coveredLayerStyle, layerStyle, leavingLayerStyle } from './layerStyles';
 import { useEntryTransition, useExitTransition } from './transitions';
 import type { ErrorPageBuilder, PageBuilder } from './types';
 
@@ -48,13 +50,14 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps) {
   const { layer, stopWaiting } = useEntryTransition(entry, onEntered);
   useExitTransition(layer, entry, leaving, onLeft);
-  useRouteFocus(layer, entry, isCurrent, held);
+  const panel = useRef<HTMLDivElement>(null);
+  useRouteFocus(layer, entry.kind === 'dialog' ? panel : layer, entry, isCurrent, held);
   const context = useMemo<RouteContextValue>(() => ({ entry, core }), [entry, core]);
-  const attributes = {
+  const attributes: LayerAttributes = {
     'data-route': entry.name ?? (entry.kind === 'dialog' ? 'dialog' : 'page'),
     'aria-hidden': isCurrent ? undefined : true,
     inert: !isCurrent || held,
-  } as const;
+  };
   // A failed page shows the error page; when that fails too, or a dialog fails, the route closes
   // itself (the first route, which cannot close, draws nothing).
   const page = <BuiltPage build={entry.build} />;
@@ -92,22 +95,10 @@ export const RouteLayer = memo(function RouteLayer({
     </RouteContext.Provider>
   );
   if (entry.kind === 'dialog') {
-    const onBarrier = (event: MouseEvent) => {
-      if (event.target === event.currentTarget && entry.barrierDismissible) core.popRoute(entry);
-    };
     return (
-      <div
-        ref={layer}
-        {...attributes}
-        role="presentation"
-        data-barrier=""
-        style={barrierStyle}
-        onClick={onBarrier}
-      >
-        <div role="dialog" aria-modal="true">
-          {content}
-        </div>
-      </div>
+      <DialogLayer core={core} entry={entry} layer={layer} panel={panel} attributes={attributes}>
+        {content}
+      </DialogLayer>
     );
   }
   return (

@@ -26,3 +26,5 @@ export const barrierStyle: CSSProperties = {
   justifyContent: 'center',
   overflow: 'hidden',
 };
+// A dialog's panel takes the focus when it opens; the focus shows once Tab has reached a control.
+export const dialogPanelStyle: CSSProperties = { outline: 'none' };
