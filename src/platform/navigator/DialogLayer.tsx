@@ -6,13 +6,7 @@ import type { KeyboardEvent, MouseEvent, ReactNode, RefObject } from 'react';
 import type { NavigatorCore, RouteEntry } from './core';
 import { keepTabInside } from './focus';
 import { barrierStyle, dialogPanelStyle } from './layerStyles';
-
-/** What every route's layer carries: the route's name, and while it is covered or held, no input. */
-export interface LayerAttributes {
-  readonly 'data-route': string;
-  readonly 'aria-hidden': true | undefined;
-  readonly inert: boolean;
-}
+import type { LayerAttributes } from './RouteLayer';
 
 export interface DialogLayerProps {
   core: NavigatorCore;

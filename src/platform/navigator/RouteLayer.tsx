@@ -10,11 +10,18 @@ import { ErrorBoundary } from '../errorBoundary';
 import { reportToZone } from '../zone';
 import { RouteContext, RouteCurrentContext, type RouteContextValue } from './contexts';
 import type { NavigatorCore, RouteEntry } from './core';
-import { DialogLayer, type LayerAttributes } from './DialogLayer';
+import { DialogLayer } from './DialogLayer';
 import { useRouteFocus } from './focus';
 import { coveredLayerStyle, layerStyle, leavingLayerStyle } from './layerStyles';
 import { useEntryTransition, useExitTransition } from './transitions';
 import type { ErrorPageBuilder, PageBuilder } from './types';
+
+/** What every route's layer carries: the route's name, and while it is covered or held, no input. */
+export interface LayerAttributes {
+  readonly 'data-route': string;
+  readonly 'aria-hidden': true | undefined;
+  readonly inert: boolean;
+}
 
 export interface RouteLayerProps {
   core: NavigatorCore;

@@ -118,10 +118,12 @@ export function useFocusReturn(
       // The lowest dialog popped: its opener is in a route that is still there.
       else dialog ??= { element };
     }
-    if (page) returnTo.current = { ...page, fromDialog: false };
-    // A page's return still waiting for its exit transition is kept.
-    else if (dialog && returnTo.current?.fromDialog !== false)
+    if (page) {
+      returnTo.current = { ...page, fromDialog: false };
+    } else if (dialog && returnTo.current?.fromDialog !== false) {
+      // (A page's return still waiting for its exit transition is kept.)
       returnTo.current = { ...dialog, fromDialog: true };
+    }
     previous.current = stack;
   }, [stack, openers]);
   useLayoutEffect(() => {
