@@ -103,3 +103,76 @@ test('a dialog is drawn over the page, which stays visible but inert; back and t
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page).toHaveURL(`${origin}/detail`);
 });
+
+test.describe('a dialog and the keyboard', () => {
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active === document.body ? 'body' : `${active?.tagName.toLowerCase()} ${active?.textContent}`;
+    });
+
+  /** The detail page, once it has slid in and takes input (an inert button takes no focus). */
+  async function openDetail(page: Page) {
+    await openScrolledList(page);
+    await expect(page.locator('[data-route="/detail"]')).not.toHaveAttribute('inert');
+  }
+
+  test('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to its opener', async ({
+    page,
+  }) => {
+    await openDetail(page);
+    await page.getByRole('button', { name: 'open form dialog' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Form' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    // The dialog itself first, so a screen reader reads its name; then round its controls.
+    await expect(dialog).toBeFocused();
+    const stops: string[] = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      stops.push(await focused(page));
+    }
+    expect(stops).toEqual([
+      'button first',
+      'button hide the opener',
+      'button first',
+      'button hide the opener',
+      'button first',
+    ]);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'open form dialog' })).toBeFocused();
+  });
+
+  test('one that is not dismissible stays on Escape and on the barrier, with the focus inside', async ({
+    page,
+  }) => {
+    await openDetail(page);
+    await page.getByRole('button', { name: 'open modal dialog' }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(8, 8); // the barrier
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toBeFocused();
+    // Its one control, both ways round.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'done' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'open modal dialog' })).toBeFocused();
+  });
+
+  test('whose opener has gone gives the focus to the page it uncovers', async ({ page }) => {
+    await openDetail(page);
+    await page.getByRole('button', { name: 'open form dialog' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'hide the opener' }).click();
+    await expect(page.getByRole('button', { name: 'open form dialog' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Detail' })).toBeFocused();
+  });
+});

@@ -110,6 +110,23 @@ describe('GalleryCubit.load', () => {
     },
   });
 
+  // Only an empty list is "No pictures found": one picture is a gallery.
+  it.each([
+    { count: 0, shows: 'the message' },
+    { count: 1, shows: 'the pictures' },
+    { count: 2, shows: 'the pictures' },
+  ])('a gallery of $count picture(s) shows $shows', async ({ count }) => {
+    const some = pictures(...[7, 8].slice(0, count));
+    await runHolderCase({
+      build: () => new GalleryCubit(new ScriptedSource(some)),
+      act: (c) => c.load(2, phone),
+      expect: [
+        new GalleryLoading(),
+        count === 0 ? new GalleryMessage(NO_PICTURES_TITLE, NO_PICTURES_MESSAGE) : new GalleryLoaded(some),
+      ],
+    });
+  });
+
   it('shows "Error" for a zero-width screen, then loads with a real size', async () => {
     const emitted = await runHolderCase({
       build: () => new GalleryCubit(new ScriptedSource(images)),

@@ -20,7 +20,7 @@ import { ShareButton } from '../share/ShareButton';
 import { SnackbarArea, showErrorSnackBar, successSnackbar, useSnackbars } from '../snackbars';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
-import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { WALLPAPER_LOCATION_TITLE_ID, WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { PageController } from './pageController';
 import { PhotoPager } from './PhotoPager';
@@ -140,6 +140,7 @@ function ViewerBody({ images, initialIndex, allowSetWallpaper, onOpened }: Image
       navigator.push<WallpaperLocation>({
         kind: 'dialog',
         barrierDismissible: true,
+        labelledBy: WALLPAPER_LOCATION_TITLE_ID,
         build: () => themed(<WallpaperLocationDialog />),
       }),
     isOnScreen: () => onScreen.current,

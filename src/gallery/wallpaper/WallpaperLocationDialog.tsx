@@ -1,5 +1,5 @@
 // Asks where the wallpaper goes. A row closes the dialog with its location; a tap outside or
-// the back action closes it with none.
+// the back action or Escape closes it with none.
 import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
@@ -12,18 +12,17 @@ export const LOCATION_ROWS = [
   { location: WallpaperLocation.both, label: 'Both', icon: materialIcon(58822) },
 ] as const;
 
+/** The id of the dialog's title, which names the dialog route (its `labelledBy`). */
+export const WALLPAPER_LOCATION_TITLE_ID = 'wallpaper-location-title';
+
 export function WallpaperLocationDialog() {
   const navigator = useNavigator();
   const theme = useAppTheme();
   const rowColor = colorToCss(theme.colorScheme.entry(2));
   return (
-    <Paper
-      elevation={24}
-      sx={{ minWidth: 280, maxWidth: '85vw', py: 2 }}
-      aria-labelledby="wallpaper-location-title"
-    >
+    <Paper elevation={24} sx={{ minWidth: 280, maxWidth: '85vw', py: 2 }}>
       <Typography
-        id="wallpaper-location-title"
+        id={WALLPAPER_LOCATION_TITLE_ID}
         component="h2"
         sx={{ px: 3, pb: 1, ...textStyleToCss(theme.mainTextTheme.style(6)) }}
       >

@@ -236,6 +236,46 @@ describe('Navigator dialogs', () => {
   );
 });
 
+describe('Navigator dialogs and the keyboard', () => {
+  /** A dialog view whose own field takes Escape first (it clears itself, say). */
+  function Titled() {
+    return (
+      <section>
+        <h2 id="pick-title">Pick one</h2>
+        <input aria-label="own" onKeyDown={(e) => e.key === 'Escape' && e.preventDefault()} />
+        <button>choose</button>
+      </section>
+    );
+  }
+
+  it('puts the modal role, the modal flag and the name from labelledBy on one element', () => {
+    const { nav } = setup();
+    act(() => void nav().push({ kind: 'dialog', labelledBy: 'pick-title', build: () => <Titled /> }));
+    const dialog = screen.getByRole('dialog', { name: 'Pick one' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+  });
+
+  it.each([
+    { barrierDismissible: undefined, closes: true },
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])(
+    'barrierDismissible $barrierDismissible: Escape closes it as a barrier tap does: $closes',
+    async ({ barrierDismissible, closes }) => {
+      const { nav } = setup();
+      let result!: Promise<unknown>;
+      act(() => void (result = nav().push({ kind: 'dialog', barrierDismissible, build: () => <Titled /> })));
+      // An Escape that a view in the dialog took for itself is not the dialog's.
+      fireEvent.keyDown(screen.getByRole('textbox', { name: 'own' }), { key: 'Escape' });
+      expect(nav().routes).toHaveLength(2);
+      act(() => void fireEvent.keyDown(screen.getByRole('button', { name: 'choose' }), { key: 'Escape' }));
+      expect(nav().routes).toHaveLength(closes ? 1 : 2);
+      if (!closes) act(() => nav().pop());
+      await expect(result).resolves.toBeUndefined();
+    },
+  );
+});
+
 describe('Navigator back handlers', () => {
   function Guarded({ name, log, consume }: { name: string; log: string[]; consume: () => boolean }) {
     useBackHandler(() => {

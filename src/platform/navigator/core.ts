@@ -28,6 +28,8 @@ export class RouteEntry implements Route {
   entered = false;
   /** The caller's own animation of the page's content, when it has one. */
   entering: PromiseLike<unknown> | null = null;
+  /** For a dialog, the id of the element that names it (its title). */
+  labelledBy: string | null = null;
 
   constructor(
     readonly id: number,
@@ -121,6 +123,7 @@ export class NavigatorCore implements NavigatorState {
       );
       entry.fadesIn = !dialog && spec.entryTransition === 'fade';
       entry.entering = spec.kind !== 'dialog' ? (spec.entering ?? null) : null;
+      entry.labelledBy = spec.kind === 'dialog' ? (spec.labelledBy ?? null) : null;
       this.#pushEntry(entry, dialog || spec.entryTransition !== false);
     });
   }

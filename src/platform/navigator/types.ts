@@ -37,8 +37,13 @@ export interface DialogRouteSpec {
   readonly kind: 'dialog';
   /** The dialog's view; it closes itself with `navigator.pop(result)`. */
   readonly build: PageBuilder;
-  /** Whether a tap on the barrier or the system back action dismisses it (with no result). */
+  /**
+   * Whether a tap on the barrier, Escape or the system back action dismisses it (with no
+   * result).
+   */
   readonly barrierDismissible?: boolean;
+  /** The id of the element in the dialog's view that names it (its title), for its accessible name. */
+  readonly labelledBy?: string;
 }
 
 export type RouteSpec = PageRouteSpec | DialogRouteSpec;

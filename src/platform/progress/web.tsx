@@ -7,6 +7,8 @@ import type { ProgressDialog, ProgressDialogLook, ProgressDialogOptions } from '
 import { SHOW_DURATION_MS } from './port';
 
 const defaultLook: ProgressDialogLook = { message: 'Loading...' };
+/** The id of the dialog's message, which names its dialog route. */
+const MESSAGE_ID = 'progress-dialog-message';
 
 type Wait = (ms: number) => Promise<void>;
 const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,7 +41,7 @@ export function ProgressDialogView({ look }: { look: ProgressDialogLook }) {
       >
         {look.progressWidget ?? <CircularProgress size={40} thickness={4} />}
       </Box>
-      <Typography variant="body1" sx={{ fontSize: 19, fontWeight: 600 }}>
+      <Typography id={MESSAGE_ID} variant="body1" sx={{ fontSize: 19, fontWeight: 600 }}>
         {look.message}
       </Typography>
     </Paper>
@@ -77,6 +79,7 @@ export class NavigatorProgressDialog implements ProgressDialog {
         .push({
           kind: 'dialog',
           barrierDismissible: options.dismissible ?? false,
+          labelledBy: MESSAGE_ID,
           build: () => themed(<ProgressDialogView look={look} />),
         })
         .then(() => {

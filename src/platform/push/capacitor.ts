@@ -2,11 +2,8 @@
 // CommonJS object under Vite); each call waits for the import, then runs in call order.
 // A failing call is reported to the guarded zone and does not hold up the calls after it.
 import { reportToZone } from '../zone';
-import type { OpenedNotification, OpenedNotificationHandler, PushClient } from './port';
-
-export interface ClickEvent {
-  notification: { launchURL?: string; additionalData?: object };
-}
+import { toOpenedNotification, type ClickEvent } from './openedNotification';
+import type { OpenedNotificationHandler, PushClient } from './port';
 
 interface PushSdk {
   initialize(appId: string): void;
@@ -23,17 +20,6 @@ const loadSdk: PushSdkLoader = async () => {
   const mod = (await import('onesignal-cordova-plugin')) as unknown as { default?: PushSdk } & PushSdk;
   return mod.default ?? mod;
 };
-
-export function toOpenedNotification(event: ClickEvent | null): OpenedNotification {
-  const { launchURL, additionalData } = event?.notification ?? {};
-  return {
-    launchUrl: typeof launchURL === 'string' ? launchURL : null,
-    additionalData:
-      additionalData && typeof additionalData === 'object'
-        ? (additionalData as Record<string, unknown>)
-        : null,
-  };
-}
 
 export function createNativePushClient(load: PushSdkLoader = loadSdk): PushClient {
   let sdk: Promise<PushSdk> | null = null;

@@ -4,6 +4,7 @@
 import { slot } from '../slot';
 import { createPushClient } from './select';
 
+/** An opened notification; the adapter checks its fields where it enters, so these types hold. */
 export interface OpenedNotification {
   /** The address the notification opens, when it has one. */
   readonly launchUrl: string | null;

@@ -29,6 +29,12 @@ describe('colours', () => {
     [0xffb5daea, Brightness.light],
     [0xffffffff, Brightness.light],
     [0xff000000, Brightness.dark],
+    // Either side of the threshold, (L + 0.05)² = 0.15: greys 0x9D (0.1499) and 0x9E (0.1536),
+    // and two colours one step of blue apart (0.149876 and 0.150116).
+    [0xff9d9d9d, Brightness.dark],
+    [0xff9e9e9e, Brightness.light],
+    [0xffa49c91, Brightness.dark],
+    [0xffa49c92, Brightness.light],
   ])('brightness of %s is %s', (color, brightness) => {
     expect(estimateBrightness(color)).toBe(brightness);
   });

@@ -141,24 +141,6 @@ describe('handleOpenedNotification', () => {
     },
     { name: 'a number under "path"', notification: note(null, { path: 42 }), launched: [], pushed: [] },
     { name: 'neither launch URL nor data', notification: note(null, null), launched: [], pushed: [] },
-    ...[42, { href: 'https://a.example/' }, ['https://a.example/'], true].map((launchUrl) => ({
-      name: `a launch URL of ${JSON.stringify(launchUrl)} (taken as none) beside a deep link`,
-      notification: { launchUrl, additionalData: deepLink } as unknown as OpenedNotification,
-      launched: [],
-      pushed: ['pushNamed /about'],
-    })),
-    ...[null, 7, 'quorvanev3://about', ['quorvanev3://about']].map((notification) => ({
-      name: `the notification ${JSON.stringify(notification)}`,
-      notification: notification as unknown as OpenedNotification,
-      launched: [],
-      pushed: [],
-    })),
-    {
-      name: 'additional data that is a list',
-      notification: note(null, ['quorvanev3://about'] as unknown as Record<string, unknown>),
-      launched: [],
-      pushed: [],
-    },
   ])('$name', async ({ notification, launched, pushed }) => {
     const h = harness();
     await h.handle(notification);
@@ -208,7 +190,8 @@ describe('handleOpenedNotification, property', () => {
     fc.constant(null),
     fc.object(),
   );
-  // Whatever the push client hands over is untrusted JSON: every field may be any JSON value.
+  // The adapter hands over text or null and a plain object or null; the values inside the
+  // additional data may be any JSON value.
   const launchUrl = fc.oneof(
     { arbitrary: fc.constant(null), weight: 4 },
     fc.webUrl(),
@@ -218,20 +201,14 @@ describe('handleOpenedNotification, property', () => {
         fc.string(),
       )
       .map(([s, r]) => s + r),
-    { arbitrary: fc.jsonValue(), weight: 2 },
   );
   const additionalData = fc.oneof(
     fc.constant(null),
     { arbitrary: fc.record({ path }), weight: 4 },
     fc.record({ path }, { requiredKeys: [] }),
     fc.dictionary(fc.string(), fc.jsonValue()),
-    { arbitrary: fc.jsonValue(), weight: 2 },
   );
-  const notification = fc.oneof(
-    { arbitrary: fc.record({ launchUrl, additionalData }), weight: 8 },
-    fc.record({ launchUrl, additionalData }, { requiredKeys: [] }),
-    fc.jsonValue(),
-  );
+  const notification: fc.Arbitrary<OpenedNotification> = fc.record({ launchUrl, additionalData });
 
   it('never fails, opens only web addresses and navigates only to routes of the app', async () => {
     const knownRoutes = new Set(screens().map((entry) => entry.screen.route));
@@ -240,15 +217,14 @@ describe('handleOpenedNotification, property', () => {
     await fc.assert(
       fc.asyncProperty(notification, async (opened) => {
         const h = harness();
-        await h.handle(opened as OpenedNotification);
+        await h.handle(opened);
         await flush();
         navigations += h.navigator.log.length;
         launches += h.launcher.launched.length;
         for (const opened of h.launcher.launched) expect(opened).toMatch(/^https?:\/\//);
         for (const line of h.navigator.log)
           expect(knownRoutes.has(line.replace('pushNamed ', ''))).toBe(true);
-        const url = (opened as { launchUrl?: unknown } | null)?.launchUrl;
-        if (typeof url === 'string') expect(h.navigator.log).toEqual([]);
+        if (opened.launchUrl !== null) expect(h.navigator.log).toEqual([]);
       }),
       { numRuns: 10_000 },
     );

@@ -7,7 +7,8 @@ import { urlLauncher, type UrlLauncher } from '../../../platform/launcher/port';
 import { pushClient, type OpenedNotification } from '../../../platform/push/port';
 import type { ScreenEntry } from '../../config';
 import { NavigationController } from '../../navigation';
-import { deepLinkRoute, isWebAddress } from './deepLink';
+import { deepLinkRoute } from './deepLinkRoute';
+import { isWebAddress } from './isWebAddress';
 
 export const PROMPT_TRIGGER = 'prompt_ios';
 
@@ -20,20 +21,19 @@ export interface OpenedNotificationContext {
 
 /** Makes the handler of opened notifications over the app's navigator key and screens. */
 export function createOpenedNotificationHandler(context: OpenedNotificationContext) {
-  // The notification comes from outside as JSON: its fields are checked, not trusted. A launch
-  // address that is not text counts as absent, as the push client's own adapter reads it.
-  return async function handleOpenedNotification(notification: OpenedNotification | null): Promise<void> {
-    const { launchUrl, additionalData } = (notification ?? {}) as Partial<
-      Record<keyof OpenedNotification, unknown>
-    >;
-    if (typeof launchUrl === 'string') {
+  // The push client's adapter has checked the notification's fields where it entered.
+  return async function handleOpenedNotification({
+    launchUrl,
+    additionalData,
+  }: OpenedNotification): Promise<void> {
+    if (launchUrl !== null) {
       if (!isWebAddress(launchUrl)) return;
       const launcher = context.launcher ?? urlLauncher.get();
       if (await launcher.canLaunch(launchUrl)) await launcher.launch(launchUrl);
       return;
     }
-    if (typeof additionalData !== 'object' || additionalData === null) return;
-    const path = (additionalData as Record<string, unknown>).path;
+    if (additionalData === null) return;
+    const path = additionalData.path;
     if (typeof path !== 'string') return;
     const route = deepLinkRoute(path);
     if (route === null) return;

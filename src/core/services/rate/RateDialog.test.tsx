@@ -41,6 +41,8 @@ async function mountDuePrompt(message: string) {
 async function shownDialog(): Promise<HTMLElement> {
   const dialog = await screen.findByRole('dialog');
   await within(dialog).findByText('Rate app');
+  // The route's dialog element is named by the title.
+  expect(screen.getByRole('dialog', { name: 'Rate app' })).toBe(dialog);
   return dialog;
 }
 
@@ -84,11 +86,13 @@ describe('RateDialog in the app', () => {
     { action: 'MAYBE LATER', flag: 'false' },
     { action: 'NO THANKS', flag: 'true' },
     { action: 'the barrier', flag: 'false' },
+    { action: 'Escape', flag: 'false' },
   ])('closes on $action and saves the flag $flag', async ({ action, flag }) => {
     const h = await mountDuePrompt('Rate us');
     await shownDialog();
     h.store.log.length = 0;
     if (action === 'the barrier') fireEvent.click(document.querySelector('[data-barrier]')!);
+    else if (action === 'Escape') fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
     else fireEvent.click(screen.getByRole('button', { name: action }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await waitFor(() => expect(h.store.raw.get('rateApp_doNotOpenAgain')).toBe(flag));

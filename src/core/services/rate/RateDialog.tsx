@@ -1,7 +1,8 @@
 // The rate prompt's dialog surface. It is drawn inside a navigator dialog route (the route
-// supplies the barrier and the modal role), so it uses the MUI dialog parts on a paper rather
-// than MUI's own modal. It brings the MUI theme of the app theme with it (the route is pushed
-// from start-up code, which does not load the component library).
+// supplies the barrier, the modal role, the keyboard's focus and the name, from the title it is
+// given the id of), so it uses the MUI dialog parts on a paper rather than MUI's own modal. It
+// brings the MUI theme of the app theme with it (the route is pushed from start-up code, which
+// does not load the component library).
 import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle, Paper } from '@mui/material';
 import { MuiThemeScope } from '../../../platform/theme/mui';
 
@@ -18,15 +19,17 @@ export const RATE_BUTTONS: ReadonlyArray<{ choice: RateChoice; label: string }> 
 ];
 
 export interface RateDialogProps {
+  /** The id its title takes, by which the dialog route is named. */
+  readonly titleId: string;
   readonly message: string;
   readonly onChoose: (choice: RateChoice) => void;
 }
 
-export function RateDialog({ message, onChoose }: RateDialogProps) {
+export function RateDialog({ titleId, message, onChoose }: RateDialogProps) {
   return (
     <MuiThemeScope>
-      <Paper elevation={24} sx={{ m: 4, maxWidth: 560, minWidth: 280 }} aria-labelledby="rate-dialog-title">
-        <DialogTitle id="rate-dialog-title">{RATE_DIALOG_TITLE}</DialogTitle>
+      <Paper elevation={24} sx={{ m: 4, maxWidth: 560, minWidth: 280 }}>
+        <DialogTitle id={titleId}>{RATE_DIALOG_TITLE}</DialogTitle>
         <DialogContent>
           <DialogContentText>{message || DEFAULT_RATE_MESSAGE}</DialogContentText>
         </DialogContent>

@@ -17,6 +17,8 @@ import { RatePrompt } from './RatePrompt';
 // whose module cannot be loaded closes itself (the navigator's dialog boundary), which counts
 // as "later"; the next prompt loads it again.
 const loadRateDialog = onDemand(() => import('./RateDialog'));
+/** The id of the rate dialog's title, which names its dialog route. */
+const RATE_DIALOG_TITLE_ID = 'rate-dialog-title';
 const RateDialog = retryableLazy(() => loadRateDialog().then((m) => m.RateDialog));
 
 export class LateInitializationError extends Error {
@@ -131,11 +133,16 @@ export class RateAppService {
     const choice = await navigator.push<RateChoice>({
       kind: 'dialog',
       barrierDismissible: true,
+      labelledBy: RATE_DIALOG_TITLE_ID,
       build: () =>
         createElement(
           Suspense,
           { fallback: null },
-          createElement(RateDialog, { message, onChoose: (picked: RateChoice) => navigator.pop(picked) }),
+          createElement(RateDialog, {
+            titleId: RATE_DIALOG_TITLE_ID,
+            message,
+            onChoose: (picked: RateChoice) => navigator.pop(picked),
+          }),
         ),
     });
     switch (choice) {

@@ -8,8 +8,3 @@ export function deepLinkRoute(path: string): string | null {
   if (!SCHEMES.some((scheme) => path.startsWith(scheme))) return null;
   return `/${path.split('://')[1]}`;
 }
-
-/** Whether a launch address is one the handler opens in the browser. */
-export function isWebAddress(url: string): boolean {
-  return url.startsWith('https://') || url.startsWith('http://');
-}
