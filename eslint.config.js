@@ -31,12 +31,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // To be fixed, once the navigator's split and the pager's rewrite have landed: the navigator
-  // mutates a hook's state and its key prop, the pager writes a ref in render.
-  {
-    files: ['src/platform/navigator/Navigator.tsx'],
-    rules: { 'react-hooks/immutability': 'off' },
-  },
+  // To be fixed once the pager's rewrite has landed: the pager writes a ref in render.
   {
     files: ['src/gallery/viewer/PhotoPager.tsx'],
     rules: { 'react-hooks/refs': 'off' },

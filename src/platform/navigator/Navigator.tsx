@@ -73,10 +73,10 @@ export function Navigator({
 
   useLayoutEffect(() => {
     if (!navigatorKey) return;
-    const key = navigatorKey as { current: NavigatorState | null };
-    key.current = core;
+    const keyRef = navigatorKey as { current: NavigatorState | null };
+    keyRef.current = core;
     return () => {
-      if (key.current === core) key.current = null;
+      if (keyRef.current === core) keyRef.current = null;
     };
   }, [core, navigatorKey]);
 

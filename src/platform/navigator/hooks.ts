@@ -1,6 +1,6 @@
 // What the views inside a navigator ask of it: the navigator itself, their route, back
 // handlers and local history entries on their route.
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent } from 'react';
 import { NavigatorContext, RouteContext, RouteCurrentContext } from './contexts';
 import type { NavigatorState, RouteInfo } from './types';
 
@@ -26,10 +26,9 @@ export function useRoute(): RouteInfo {
 export function useBackHandler(handler: () => boolean): void {
   const value = useContext(RouteContext);
   if (!value) throw new Error('useBackHandler() was called outside a route of a Navigator.');
-  const [cell] = useState(() => ({ handler }));
-  cell.handler = handler;
+  const onBack = useEffectEvent(handler);
   const { core, entry } = value;
-  useEffect(() => core.addBackHandler(entry, () => cell.handler()), [core, entry, cell]);
+  useEffect(() => core.addBackHandler(entry, () => onBack()), [core, entry]);
 }
 
 /** Adds local history entries to the calling view's route (an open drawer is one). */

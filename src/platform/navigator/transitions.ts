@@ -57,7 +57,7 @@ export function useEntryTransition(
   onEntered: () => void,
 ): { layer: RefObject<HTMLDivElement | null>; stopWaiting: () => void } {
   const ref = useRef<HTMLDivElement>(null);
-  const [waiting] = useState(() => ({ stop: () => {}, stopped: false }));
+  const waiting = useRef({ stop: () => {}, stopped: false });
   useLayoutEffect(() => {
     if (!entry.enters || entry.entered) return;
     const entered = () => {
@@ -66,8 +66,8 @@ export function useEntryTransition(
       onEntered();
     };
     const done = () => {
-      if (!entry.entering || waiting.stopped) return entered();
-      waiting.stop = entered;
+      if (!entry.entering || waiting.current.stopped) return entered();
+      waiting.current.stop = entered;
       void Promise.resolve(entry.entering).then(entered, entered);
     };
     const el = ref.current;
@@ -78,11 +78,11 @@ export function useEntryTransition(
     const keyframes = entry.kind === 'page' && !entry.fadesIn ? pageEntry : fadeEntry;
     const duration = entry.kind === 'dialog' ? 150 : 220;
     el.animate(keyframes, { duration, easing: 'cubic-bezier(0.2, 0, 0, 1)' }).finished.then(done, done);
-  }, [entry, onEntered, waiting]);
+  }, [entry, onEntered]);
   const stopWaiting = useCallback(() => {
-    waiting.stopped = true;
-    waiting.stop();
-  }, [waiting]);
+    waiting.current.stopped = true;
+    waiting.current.stop();
+  }, []);
   return { layer: ref, stopWaiting };
 }
 
