@@ -120,10 +120,11 @@ describe('the floor', () => {
     expect(capacitorConfig.android.minWebViewVersion).toBe(109);
   });
 
-  it('sends an older Android web view to a bundled page without script that says how to update it', async () => {
+  it('sends a failed load, and an older Android web view, to a bundled page without script that says what to do on either platform', async () => {
     const page = await fs.readFile(path.join(root, 'public', capacitorConfig.server.errorPath), 'utf8');
     expect(page).not.toMatch(/<script|<link|@import|url\(/i);
-    expect(page).toContain("This phone's web view is too old");
+    expect(page).toContain('The app could not start');
+    expect(page).toContain('Close the app completely and open it again');
     expect(page).toContain('version 109 or newer');
     expect(page).toContain('search for "Android System WebView", tap Update');
   });
