@@ -1,8 +1,7 @@
 // The dashboard in the browser: the measured layout of its sections at a 400-wide screen, the
 // cards' pictures and transparent texts, the top bar's fade, the drawer with the system back
-// action, taps on cards, the scroll offset across a visit to a gallery, tap targets and an
-// accessibility scan of the dashboard and of the open drawer.
-import AxeBuilder from '@axe-core/playwright';
+// action, taps on cards, the scroll offset across a visit to a gallery, and the lazy tiles.
+// Tap targets and the accessibility scan of every screen are in accessibility.spec.ts.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tap } from './support/touch';
 import { drawnRows, expectValues, round2 } from './support/values';
@@ -562,7 +561,7 @@ test.describe('search cross-fade', () => {
   });
 });
 
-test.describe('lazy tiles and accessibility', () => {
+test.describe('lazy tiles', () => {
   test('the page stays small while it is scrolled from end to end', async ({ page }) => {
     await openDashboard(page);
     const height = await scroller(page).evaluate((el) => el.scrollHeight);
@@ -579,39 +578,5 @@ test.describe('lazy tiles and accessibility', () => {
     await expect(section(page, 0).locator(':scope > *')).toHaveCount(1);
     await expect(section(page, 118).locator('[data-part="card"]')).toHaveCount(1);
     await expect(section(page, 20).locator('[data-part="card"]')).toHaveCount(0);
-  });
-
-  test('every tappable element is at least 48 x 48', async ({ page }) => {
-    await openDashboard(page);
-    const tooSmall = async (scope: Locator) =>
-      scope.evaluate((root) =>
-        Array.from(root.querySelectorAll('button, [role="button"], a[href]'))
-          .map((el) => ({
-            el,
-            name: el.getAttribute('aria-label') ?? el.textContent,
-            r: el.getBoundingClientRect(),
-          }))
-          .filter(
-            ({ el, r }) =>
-              el.checkVisibility({ visibilityProperty: true }) && (r.width < 48 || r.height < 48),
-          )
-          .map(({ name, r }) => `${name}: ${r.width}x${r.height}`),
-      );
-    expect(await tooSmall(page.getByTestId('dashboard'))).toEqual([]);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await expect(drawer(page)).toBeVisible();
-    expect(await tooSmall(drawer(page))).toEqual([]);
-  });
-
-  test('axe finds no WCAG 2 A or AA violation on the dashboard or in the open drawer', async ({ page }) => {
-    await openDashboard(page);
-    const scan = async () =>
-      (
-        await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze()
-      ).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(await scan()).toEqual([]);
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await drawerSettled(page);
-    expect(await scan()).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
-// Start-up in the browser: the app opens on its home route, an uncaught error reaches the
-// error-report service once, with the release, the user and the scope's tags, and the app takes
-// the first screen that the build wrote into the page over without a report, keeping its nodes.
+// Start-up in the browser: the app opens on its home route, the error reporter's code arrives
+// only after the page has loaded, an uncaught error reaches the error-report service once, with
+// the release, the user and the scope's tags, reports made while the code files cannot be
+// fetched wait for the network, and the app takes the first screen that the build wrote into
+// the page over without a report, keeping its nodes.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +12,8 @@ import { startEnvelopeSink, type Envelope, type EnvelopeSink } from './support/e
 import { serveFolder, type RunningServer } from './support/staticServer';
 
 const HOME_ROUTE = '/dashboard_1640993886_be86b3979f';
+/** The error-report SDK's chunk. */
+const REPORTER_CHUNK = /\/assets\/capacitor-[\w-]+\.js$/;
 
 test.describe('the app start', () => {
   test('opens on the dashboard, its address mirroring the route, titled and in US English', async ({
@@ -35,6 +39,21 @@ test.describe('the app start', () => {
     await page.getByTestId('app-drawer').getByRole('button', { name: 'About' }).click();
     await expect(page).toHaveURL(/^[^?#]*\/\/[^/]+\/about$/);
     expect(errors).toEqual([]);
+  });
+
+  test("fetches the error reporter's code only after the load event", async ({ page }) => {
+    let loaded = false;
+    const beforeLoad: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && !loaded) beforeLoad.push(new URL(request.url()).pathname);
+    });
+    page.on('load', () => (loaded = true));
+    const reporter = page.waitForRequest(REPORTER_CHUNK);
+    await page.goto('./');
+    expect(beforeLoad.length).toBeGreaterThan(0);
+    expect(beforeLoad.filter((path) => REPORTER_CHUNK.test(path))).toEqual([]);
+    await reporter;
+    expect(loaded).toBe(true);
   });
 });
 
@@ -160,6 +179,53 @@ test.describe('error reports', () => {
       from: null,
       to: HOME_ROUTE,
     });
+  });
+
+  test('with the code files unreachable, start-up leaves no unhandled rejection, and its reports wait until the network is back', async ({
+    page,
+  }) => {
+    await reportEverything(page);
+    const handlerFailures: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('The zone error handler failed')) handlerFailures.push(message.text());
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      Object.assign(window, { unhandledRejections: seen });
+      window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+    });
+    const unhandled = () =>
+      page.evaluate(() => (window as unknown as { unhandledRejections: string[] }).unhandledRejections);
+    // Every script after the entry is refused, as when the network goes away once the page is in.
+    const network = { up: false };
+    await page.route(/\/assets\/(?!index-)[\w-]+\.js$/, (route) =>
+      network.up ? route.continue() : route.abort('internetdisconnected'),
+    );
+    const reporterRefused = () =>
+      page.waitForEvent('requestfailed', (request) => REPORTER_CHUNK.test(request.url()));
+
+    let refused = reporterRefused();
+    await page.goto(app.url);
+    await expect(page).toHaveURL(new RegExp(`${HOME_ROUTE}$`));
+    await refused;
+    // The report asks for the reporter's code again, in vain: it waits.
+    refused = reporterRefused();
+    await throwUncaught(page, 'while the reporter cannot load');
+    await refused;
+    expect(eventsOf(sink.envelopes)).toEqual([]);
+    // The preferences store's code is refused too: the start-up reads handle it.
+    expect(await unhandled()).toEqual([]);
+
+    network.up = true;
+    await throwUncaught(page, 'after the network came back');
+    await expect.poll(() => withMessage(sink.envelopes, 'after the network came back').length).toBe(1);
+    const waited = withMessage(sink.envelopes, 'while the reporter cannot load');
+    expect(waited).toHaveLength(1);
+    expect(waited[0].user?.id).toBe(USER_ID);
+    expect(waited[0].tags).toMatchObject({ appId: 'com.pelorin.brenquill', versionCode: '1015' });
+    expect(eventsOf(sink.envelopes)).toHaveLength(2);
+    expect(await unhandled()).toEqual([]);
+    expect(handlerFailures).toEqual([]);
   });
 
   test('takes the first screen in the page over without a report, keeping its nodes', async ({ page }) => {

@@ -16,6 +16,7 @@ import Cropper, { type Area, type Point, type Size } from 'react-easy-crop';
 import { fontAwesomeSolidIcon, AppIcon } from '../../platform/icons';
 import { useHolder } from '../../platform/state';
 import { useAppTheme } from '../../platform/theme';
+import { TAP_TARGET_PX } from '../../platform/theme/tapTarget';
 import { useScreenSize } from '../screenSize';
 import type { CropController } from './cropController';
 import { ImageActionsCubit } from './ImageActionsCubit';
@@ -223,8 +224,8 @@ function CornerHandle({ left, top, width: shownWidth, maxWidth, aspect, onResize
         position: 'absolute',
         left,
         top,
-        width: 44,
-        height: 44,
+        width: TAP_TARGET_PX,
+        height: TAP_TARGET_PX,
         transform: 'translate(-50%, -50%)',
         touchAction: 'none',
         zIndex: 2,

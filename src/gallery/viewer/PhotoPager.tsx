@@ -87,6 +87,7 @@ export function PhotoPager(props: PhotoPagerProps) {
             <div
               key={k}
               style={slideStyle}
+              role="group"
               aria-roledescription="slide"
               aria-label={image.title}
               aria-hidden={k !== currentIndex}

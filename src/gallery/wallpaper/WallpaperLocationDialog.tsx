@@ -1,6 +1,6 @@
 // Asks where the wallpaper goes. A row closes the dialog with its location; a tap outside or
 // the back action or Escape closes it with none.
-import { List, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemIcon, ListItemText, Paper, Typography } from '@mui/material';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
 import { colorToCss, textStyleToCss, useAppTheme } from '../../platform/theme';
@@ -30,16 +30,14 @@ export function WallpaperLocationDialog() {
       </Typography>
       <List disablePadding>
         {LOCATION_ROWS.map(({ location, label, icon }) => (
-          <ListItemButton
-            key={location}
-            onClick={() => navigator.pop(location)}
-            sx={{ px: 3, color: rowColor }}
-          >
-            <ListItemIcon sx={{ color: rowColor, minWidth: 48 }}>
-              <AppIcon icon={icon} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton onClick={() => navigator.pop(location)} sx={{ px: 3, color: rowColor }}>
+              <ListItemIcon sx={{ color: rowColor, minWidth: 48 }}>
+                <AppIcon icon={icon} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Paper>

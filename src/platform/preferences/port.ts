@@ -13,6 +13,17 @@ export interface Preferences {
   setInt(key: string, value: number): Promise<void>;
 }
 
+/**
+ * The store's own code could not be fetched (the browser's store is loaded on first use, and
+ * the network may be away). Nothing was read or written; the next call fetches the code again.
+ */
+export class PreferencesUnavailableError extends Error {
+  constructor(options?: ErrorOptions) {
+    super('The preferences store could not be loaded.', options);
+    this.name = 'PreferencesUnavailableError';
+  }
+}
+
 export class PreferenceTypeError extends TypeError {
   constructor(
     readonly key: string,

@@ -5,6 +5,7 @@ import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from './appTheme';
 import { colorToCss } from './color';
 import { fontFamilyCss, textStyleToCss } from './css';
+import { paddedTapTarget, TAP_TARGET_PX } from './tapTarget';
 
 // MUI's variants in the order of the text theme's thirteen positions.
 export const TEXT_THEME_VARIANTS = [
@@ -72,6 +73,12 @@ function build(theme: AppTheme): Theme {
         styleOverrides: { root: ({ ownerState }) => (ownerState.noWrap ? {} : { whiteSpace: 'pre-line' }) },
       },
       MuiSnackbarContent: { styleOverrides: { message: { whiteSpace: 'pre-line' } } },
+      // Buttons keep their look and take taps over the toolkit's padded 48 × 48; an icon
+      // button is that size itself (its 24-pixel glyph in 12 of padding).
+      MuiButton: { styleOverrides: { root: paddedTapTarget } },
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: TAP_TARGET_PX, minHeight: TAP_TARGET_PX } },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: {

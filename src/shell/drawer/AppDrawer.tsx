@@ -58,8 +58,8 @@ export function AppDrawer({ config, open, onClose }: AppDrawerProps) {
           open={open}
           onClose={onClose}
           slotProps={{
+            // The toolkit makes the open drawer's paper a modal dialog: it takes the name.
             paper: {
-              component: 'nav',
               'aria-label': 'Navigation drawer',
               'data-testid': 'app-drawer',
               sx: {

@@ -129,7 +129,7 @@ describe('PageFrame', () => {
     expect(area.parentElement?.lastElementChild).toBe(area);
     const bar = within(area).getByTestId('bottom-tab-bar');
     expect(bar).toHaveStyle({ padding: '8px' });
-    expect(within(bar).getByRole('tablist').children).toHaveLength(0);
+    expect(within(bar).getByTestId('pill-tab-bar').children).toHaveLength(0);
   });
 });
 

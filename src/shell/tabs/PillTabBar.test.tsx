@@ -59,9 +59,13 @@ describe('PillTabBar', () => {
     expect(selected()).toEqual(['false', 'true', 'false']);
   });
 
-  it('without tabs draws an empty row', () => {
-    render(bar({ tabs: [] }));
-    expect(screen.getByRole('tablist').childElementCount).toBe(0);
+  it.each([
+    { tabs: [], lists: 0 },
+    { tabs: tabs.slice(0, 1), lists: 1 },
+  ])('with $tabs.length tabs exposes $lists tab lists', ({ tabs: given, lists }) => {
+    render(bar({ tabs: given }));
+    expect(screen.queryAllByRole('tablist')).toHaveLength(lists);
+    expect(screen.getByTestId('pill-tab-bar').childElementCount).toBe(given.length);
   });
 
   it('spreads the tabs with equal space between them and none at the ends', () => {

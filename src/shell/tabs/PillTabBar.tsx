@@ -2,8 +2,9 @@
 // after the last). The selected pill fills with the active colours and shows its label; a
 // change of selection animates the pills' colours and widths with a CSS transition. The bar
 // keeps its own selection and follows a new `selectedIndex` whenever the one it is given
-// changes. With no tabs it is an empty row 0 high. Plain buttons and a CSS module: the bar
-// is part of the first screen, before any component library has loaded.
+// changes. With no tabs it is an empty row 0 high, and no tab list for assistive technology
+// (a tab list must hold tabs). Plain buttons and a CSS module: the bar is part of the first
+// screen, before any component library has loaded.
 import { useState, type CSSProperties } from 'react';
 import type { BottomTab } from './tabs';
 import styles from './tabs.module.css';
@@ -51,7 +52,7 @@ export function PillTabBar({
   const transition = `background-color ${durationMs}ms ${curve}, color ${durationMs}ms ${curve}, padding ${durationMs}ms ${curve}`;
   return (
     <div
-      role="tablist"
+      role={tabs.length > 0 ? 'tablist' : undefined}
       data-testid="pill-tab-bar"
       style={{
         display: 'flex',

@@ -4,7 +4,11 @@ import { FakeAnalyticsChannel } from '../../../platform/analytics/fake';
 import { device } from '../../../platform/device/port';
 import { FakeDevice } from '../../../platform/device/fake';
 import type { PlatformName } from '../../../platform/device/port';
-import { preferences, PreferenceTypeError } from '../../../platform/preferences/port';
+import {
+  preferences,
+  PreferencesUnavailableError,
+  PreferenceTypeError,
+} from '../../../platform/preferences/port';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { appConfig } from '../../../testing/serviceFixtures';
 import { AnalyticsEnabledService, AnalyticsPreferences } from './analyticsEnabled';
@@ -144,6 +148,15 @@ describe('AnalyticsEnabledService', () => {
     preferences.set(new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: 1 }));
     const service = new AnalyticsEnabledService();
     await expect(service.loaded).rejects.toBeInstanceOf(PreferenceTypeError);
+    expect(service.enabled).toBe(true);
+  });
+
+  it("stays enabled when the store's code cannot be fetched, which is no failure of the app", async () => {
+    const store = new FakePreferences({ FIREBASE_ANALYTICS_ENABLED: false });
+    store.failure = new PreferencesUnavailableError();
+    preferences.set(store);
+    const service = new AnalyticsEnabledService();
+    await expect(service.loaded).resolves.toBeUndefined();
     expect(service.enabled).toBe(true);
   });
 

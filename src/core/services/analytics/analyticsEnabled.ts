@@ -1,10 +1,15 @@
 // The analytics switch and its navigation listener. The switch is read once from the
 // preferences ("FIREBASE_ANALYTICS_ENABLED", true when absent); the listener never takes a
 // navigation over. A stored value of another type fails the read: the switch stays true and
-// the failure goes on, unhandled, to the global error handler.
+// the failure goes on, unhandled, to the global error handler. A store whose code could not be
+// fetched (the network was away) leaves the switch true as well, and is no error of the app.
 import type { NavigationItem } from '../../config';
 import type { NavigationListener } from '../../navigation';
-import { preferences, type Preferences } from '../../../platform/preferences/port';
+import {
+  preferences,
+  PreferencesUnavailableError,
+  type Preferences,
+} from '../../../platform/preferences/port';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -44,9 +49,14 @@ export class AnalyticsEnabledService implements NavigationListener {
   readonly loaded: Promise<void>;
 
   constructor() {
-    this.loaded = AnalyticsPreferences.analyticsEnabled().then((value) => {
-      this.enabled = value;
-    });
+    this.loaded = AnalyticsPreferences.analyticsEnabled().then(
+      (value) => {
+        this.enabled = value;
+      },
+      (error: unknown) => {
+        if (!(error instanceof PreferencesUnavailableError)) throw error;
+      },
+    );
   }
 
   takeOver(_item: NavigationItem, _proceed: () => void): boolean {

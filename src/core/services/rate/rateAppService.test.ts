@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDevice } from '../../../platform/device/fake';
 import type { PlatformName } from '../../../platform/device/port';
-import { PreferenceTypeError } from '../../../platform/preferences/port';
+import { PreferencesUnavailableError, PreferenceTypeError } from '../../../platform/preferences/port';
 import { FakePreferences } from '../../../platform/preferences/fake';
 import { FakeReview } from '../../../platform/review/fake';
 import { appConfig, rateDialog } from '../../../testing/serviceFixtures';
@@ -90,6 +90,41 @@ describe('RateAppService start', () => {
     await flush();
     expect(service.initialised).toBe(false);
     expect(navigator.log).toEqual([]);
+  });
+
+  it("reads its state again at the next check while the store's code could not be fetched, then counts the launch once", async () => {
+    const clock = { now: T };
+    const store = new FakePreferences({ rateApp_minimumDate: T - 1, rateApp_launches: 3 });
+    store.failure = new PreferencesUnavailableError();
+    const service = new RateAppService({
+      preferences: () => store,
+      device: () => new FakeDevice('android'),
+      review: () => new FakeReview(),
+      now: () => clock.now,
+    });
+    service.init(appConfig());
+    // Handled: the start-up read settles without a failure for the global handler.
+    await expect(service.initialisation).resolves.toBeUndefined();
+    const navigator = new RecordingNavigator();
+    const check = async () => {
+      service.showPromptIfDue(navigator);
+      await flush();
+    };
+    await check();
+    expect(service.initialised).toBe(false);
+    store.failure = null;
+    await check();
+    expect(service.initialised).toBe(true);
+    expect(saved(store)).toEqual([
+      `rateApp_minimumDate=${T - 1}`,
+      'rateApp_launches=4',
+      'rateApp_doNotOpenAgain=false',
+    ]);
+    expect(dialogsShown(navigator)).toBe(0);
+    await check();
+    expect(dialogsShown(navigator)).toBe(1);
+    // Two reads that failed at the first key, then the three keys once.
+    expect(store.log.filter((access) => access.op === 'get')).toHaveLength(5);
   });
 
   it('when disabled, only stores the settings: nothing is read, written or shown', async () => {

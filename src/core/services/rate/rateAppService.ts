@@ -6,7 +6,11 @@ import { createElement, Suspense } from 'react';
 import type { NavigatorState } from '../../../platform/navigator';
 import { device, type Device } from '../../../platform/device/port';
 import { onDemand, retryableLazy } from '../../../platform/onDemand';
-import { preferences, type Preferences } from '../../../platform/preferences/port';
+import {
+  preferences,
+  PreferencesUnavailableError,
+  type Preferences,
+} from '../../../platform/preferences/port';
 import { review, type Review } from '../../../platform/review/port';
 import type { AppConfig, RateDialogConfig } from '../../config';
 import type { RateChoice } from './RateDialog';
@@ -55,6 +59,8 @@ export class RateAppService {
   initialised = false;
   /** The prompt's start-up read, once `init` started it; it rejects when the read fails. */
   initialisation: Promise<void> | null = null;
+  /** The start-up read found the store's code unreachable: the next check reads again. */
+  private readAgain = false;
   private showing = false;
 
   constructor(private readonly env: RateEnvironment = defaultEnvironment) {}
@@ -80,11 +86,25 @@ export class RateAppService {
     if (this.prompt !== undefined) throw new LateInitializationError('ratePrompt');
     const prompt = this.createRatePrompt(this.settings);
     this.prompt = prompt;
-    // Not awaited: a failure (a stored value of another type) leaves `initialised` false and
-    // goes on, unhandled, to the global error handler.
-    this.initialisation = prompt.initialize().then(() => {
-      this.initialised = true;
-    });
+    this.startInitialisation(prompt);
+  }
+
+  /**
+   * Reads the prompt's state, not awaited. A stored value of another type leaves `initialised`
+   * false and goes on, unhandled, to the global error handler. A store whose code could not be
+   * fetched (the network was away) is read again at the next check, as a part loaded on demand
+   * loads again when it is next needed.
+   */
+  private startInitialisation(prompt: RatePrompt): void {
+    this.initialisation = prompt.initialize().then(
+      () => {
+        this.initialised = true;
+      },
+      (error: unknown) => {
+        if (!(error instanceof PreferencesUnavailableError)) throw error;
+        this.readAgain = true;
+      },
+    );
   }
 
   private createRatePrompt(settings: RateDialogConfig): RatePrompt {
@@ -104,8 +124,15 @@ export class RateAppService {
   showPromptIfDue(navigator: NavigatorState): void {
     const settings = this.settings;
     if (settings === undefined) throw new Error("Field 'config' has not been initialized.");
-    if (!settings.enabled || !this.initialised || this.showing) return;
+    if (!settings.enabled || this.showing) return;
     const prompt = this.prompt!;
+    if (!this.initialised) {
+      if (this.readAgain) {
+        this.readAgain = false;
+        this.startInitialisation(prompt);
+      }
+      return;
+    }
     if (!prompt.shouldOpen) return;
     this.showing = true;
     void this.show(prompt, navigator, settings.message).finally(() => {
