@@ -37,12 +37,12 @@ async function files(ext) {
 }
 
 describe('the build', () => {
-  it('holds the page an older Android web view shows, where Capacitor looks for it', async () => {
+  it('holds the page shown when the web view cannot load the app, where Capacitor looks for it', async () => {
     const page = await fs.readFile(
       path.join(root, capacitorConfig.webDir, capacitorConfig.server.errorPath),
       'utf8',
     );
-    expect(page).toContain("This phone's web view is too old");
+    expect(page).toContain('The app could not start');
   });
 
   it('has style sheets that use nothing newer than the floor without a fallback', async () => {
