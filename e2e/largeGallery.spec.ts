@@ -14,6 +14,9 @@ const GALLERY_6 = '/photogallery_1640996735_47ede5e341';
 /** Fewer than a fifth of the pictures: a few screens of tiles. */
 const BOUNDED = 50;
 
+// One worker builds the page once and runs the file's tests in turn.
+test.describe.configure({ mode: 'default' });
+
 let server: LargeGalleryServer;
 
 test.beforeAll(async () => {
