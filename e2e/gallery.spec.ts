@@ -204,7 +204,9 @@ test.describe('the viewer', () => {
     await openGallery(page, 6, GALLERY_6);
     await openViewer(page, 2);
     await expect(viewerTitle(page)).toHaveText('Pelorin25 (Medium)');
-    await expect(page.getByTestId('viewer-page')).toHaveCount(5);
+    // A page per picture; only the current one and its neighbours are built.
+    await expect(page.getByTestId('photo-pager').locator('[aria-roledescription="slide"]')).toHaveCount(5);
+    await expect(page.getByTestId('viewer-page')).toHaveCount(3);
     // Each page spans 1.1 screen widths, so the pictures stay apart while swiping.
     const viewport = page.viewportSize()!;
     const slide = await currentPage(page).evaluate((el) => el.parentElement!.getBoundingClientRect().width);

@@ -14,7 +14,7 @@ import {
   GalleryState,
 } from './grid/galleryStates';
 import { ContentSourceResponse, type ContentSource } from './grid/repository';
-import { galleryRecord, pictures } from '../testing/galleryFixtures';
+import { galleryRecord, pictures, repeatedPictures } from '../testing/galleryFixtures';
 
 /** A source that counts its reads and answers the record's pictures. */
 class CountingSource implements ContentSource<GalleryImage, unknown> {
@@ -273,5 +273,32 @@ describe('GalleryScreen', () => {
       // An opening lift is cancelled so the browser sends no click after it; any other lift is not.
       expect(notCancelled).toBe(!opens);
     });
+  });
+});
+
+describe('GalleryScreen with 250 pictures', () => {
+  const tags = () => screen.getAllByTestId('gallery-tile').map((t) => Number(t.dataset.tag));
+  const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it('builds the tiles of the rows on screen and a screen and a half below, in a grid of full height', async () => {
+    // 390 px wide, two columns: a row every 197 px; 844 px high, so rows up to 2110 px are built.
+    await renderGallery(repeatedPictures(250));
+    expect(tags()).toEqual(range(0, 21));
+    const content = screen.getByTestId('gallery-grid-rows').parentElement!;
+    expect(content.style.height).toBe(`${125 * 197 - 4}px`);
+    expect(screen.getAllByTestId('gallery-tile')[21]).toHaveAccessibleName('Pelorin229 (Medium)');
+  });
+
+  it('builds the last rows at the end of the list, at their place in the grid', async () => {
+    await renderGallery(repeatedPictures(250));
+    const grid = screen.getByTestId('gallery-grid');
+    Object.defineProperty(grid, 'clientWidth', { configurable: true, value: 390 });
+    Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 700 });
+    grid.scrollTop = 125 * 197 - 4 - 700;
+    await act(async () => fireEvent.scroll(grid));
+    // Visible from 23921 px; built from 1050 px above it: rows 116 to 124.
+    expect(tags()).toEqual(range(232, 249));
+    expect(screen.getByTestId('gallery-grid-rows').style.top).toBe(`${116 * 197}px`);
+    expect(screen.getAllByTestId('gallery-tile').at(-1)).toHaveAccessibleName('Pelorin1 (Medium)');
   });
 });

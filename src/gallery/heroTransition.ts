@@ -146,7 +146,8 @@ function skipped(error: unknown): boolean {
 
 /**
  * Runs `update` (a push or a pop) so that the picture tagged `tag` flies from the `from` side
- * to the other one. Without the means, or without a leaving element, it just runs the update.
+ * to the other one. Without the means, or without an element at either end, it just runs the
+ * update.
  * `update` is told whether the flight animates the change, so that a pushed page can leave
  * its own entry transition out.
  */
@@ -156,12 +157,14 @@ export function flyHero(tag: string, from: HeroSide, update: (flying: boolean) =
     return;
   }
   const doc = document as TransitionDocument;
+  const to: HeroSide = 'tile';
   const leaving = transitionsAvailable(doc) ? heroElement(tag, from) : null;
-  if (!leaving) {
+  // The grid builds only the tiles near its visible rows: a picture swiped to far from the
+  // opened one may have no tile to land on, and the page just goes.
+  if (!leaving || !heroElement(tag, to)) {
     update(false);
     return;
   }
-  const to: HeroSide = 'tile';
   leaving.style.viewTransitionName = NAME;
   let arriving: HTMLElement | null = null;
   const transition = doc.startViewTransition!(async () => {

@@ -1,5 +1,7 @@
-// Small gallery records for tests: a few pictures and a gallery record around them.
+// Gallery records for tests: a few pictures, a large gallery's pictures, and a gallery record
+// around them.
 import { AssetImage, GalleryImage, GalleryImageList, PhotoGalleryConfig } from '../core/config';
+import { buildPhotoGalleryConfig } from '../content';
 import { fontAwesomeSolidIcon } from '../platform/icons/iconRecord';
 
 export function picture(n: number, size = 'Medium'): GalleryImage {
@@ -28,5 +30,25 @@ export function galleryRecord(
     images: new GalleryImageList({ images }),
     columns: options.columns ?? 2,
     allowSetWallpaper: options.allowSetWallpaper ?? false,
+  });
+}
+
+/**
+ * A large gallery's pictures made from the app's own ones (gallery 1 by default): `count` new
+ * records over the same files in turn, numbered from `count` down, so picture i is titled
+ * "Pelorin<count - i> (Medium)".
+ */
+export function repeatedPictures(
+  count: number,
+  from: readonly GalleryImage[] = buildPhotoGalleryConfig(1).images.images,
+): GalleryImage[] {
+  return Array.from({ length: count }, (_, i) => {
+    const title = `Pelorin${count - i} (Medium)`;
+    return new GalleryImage({
+      image: from[i % from.length].image,
+      title,
+      description: '',
+      fileName: `${title}.jpg`,
+    });
   });
 }

@@ -1,9 +1,15 @@
 // The gallery's grid of square tiles: `columns` per row, 4 px between rows and columns,
 // scrolling vertically in its own container (so it keeps its position under the viewer).
 // Reaching the end of the list while scrolling towards it triggers pagination.
-import { useRef, type RefObject, type UIEvent } from 'react';
+//
+// Only the rows on screen and a screen and a half above and below them are built (`gridWindow.ts`):
+// the content keeps the whole grid's height, and the built rows sit at their place in it, laid
+// out by the same CSS grid as a full one. A gallery of any size builds a few screens of tiles.
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject, type UIEvent } from 'react';
 import type { GalleryImage, PhotoGalleryConfig } from '../../core/config';
+import { useScreenSize } from '../screenSize';
 import { GalleryTile } from './GalleryTile';
+import { GridViewport, type GridShape } from './gridWindow';
 
 export const GRID_SPACING_PX = 4;
 
@@ -28,6 +34,31 @@ export function GalleryGrid({ config, images, scrollRef, onPaginationTriggered }
     if (reachedEnd(top, max, lastTop.current)) onPaginationTriggered();
     lastTop.current = top;
   };
+
+  const [viewport] = useState(() => new GridViewport());
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    return element ? viewport.attach(element) : undefined;
+  }, [viewport, scrollRef]);
+  // Until the container has been read, the screen stands for it: the grid spans the screen's
+  // width, and its height is at most the screen's.
+  const screen = useScreenSize();
+  const shape: GridShape = { columns: config.columns, count: images.length, gap: GRID_SPACING_PX };
+  const readWindow = () => viewport.window(shape, { ...screen, top: 0 });
+  const built = useSyncExternalStore(viewport.subscribe, readWindow, readWindow);
+
+  const tiles = [];
+  for (let i = built.first * config.columns; i < Math.min(images.length, built.end * config.columns); i++)
+    tiles.push(
+      <GalleryTile
+        key={i}
+        style={config.tileStyle}
+        images={images}
+        index={i}
+        config={config}
+        allowSetWallpaper={config.allowSetWallpaper}
+      />,
+    );
   return (
     <div
       ref={scrollRef}
@@ -40,23 +71,21 @@ export function GalleryGrid({ config, images, scrollRef, onPaginationTriggered }
         WebkitOverflowScrolling: 'touch',
       }}
     >
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`,
-          gap: GRID_SPACING_PX,
-        }}
-      >
-        {images.map((_, i) => (
-          <GalleryTile
-            key={i}
-            style={config.tileStyle}
-            images={images}
-            index={i}
-            config={config}
-            allowSetWallpaper={config.allowSetWallpaper}
-          />
-        ))}
+      <div style={{ position: 'relative', height: built.height }}>
+        <div
+          data-testid="gallery-grid-rows"
+          style={{
+            position: 'absolute',
+            top: built.first * built.stride,
+            left: 0,
+            right: 0,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`,
+            gap: GRID_SPACING_PX,
+          }}
+        >
+          {tiles}
+        </div>
       </div>
     </div>
   );

@@ -4,7 +4,6 @@
 // load lazily, and a tile that is sharp with the picture's half-size copy loads that. Once its fade has ended the spinner leaves rendering: its endless
 // animation would otherwise restyle and repaint every tile in every frame of the gallery
 // (the viewer's flight captures those frames too).
-import { CircularProgress } from '@mui/material';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AssetImage, type GalleryImage } from '../../core/config';
 import {
@@ -15,6 +14,7 @@ import {
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
 import { rememberPictureSize } from '../pictureSizes';
+import { TileProgress } from './TileProgress';
 
 const ERROR_ICON = materialIcon(57911);
 const PICTURE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
@@ -89,7 +89,7 @@ export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: str
         }}
         aria-hidden
       >
-        <CircularProgress thickness={4} data-testid="tile-progress" />
+        <TileProgress />
       </div>
       {phase === 'failed' && (
         <div style={centred} data-testid="tile-error">

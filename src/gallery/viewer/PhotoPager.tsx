@@ -1,8 +1,11 @@
-// The viewer's horizontal pager: one zoomable page per picture, each page spanning 1.1 screen
-// widths so that neighbouring pictures stay apart while swiping. Swipes belong to the pager
+// The viewer's horizontal pager: one page per picture, each page spanning 1.1 screen widths so
+// that neighbouring pictures stay apart while swiping. Every picture keeps its page, so the
+// pager's positions are the pictures' indices; only the current page and its two neighbours
+// are built (zoomable, with their pictures), the others are empty slides of the same size. So
+// a gallery of any size opens and swipes as cheaply as a small one. Swipes belong to the pager
 // only while the current page is not zoomed in; zoomed, the page pans its picture instead.
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import type { GalleryImage } from '../../core/config';
 import type { ScreenSize } from '../grid/GalleryCubit';
 import type { PageController } from './pageController';
@@ -11,6 +14,9 @@ import { ZoomablePage } from './ZoomablePage';
 
 /** Each page's width as a fraction of the viewport. */
 export const VIEWPORT_FRACTION = 1.1;
+
+/** How many pages on either side of the current one are built. */
+export const BUILT_NEIGHBOURS = 1;
 
 export interface PhotoPagerProps {
   readonly images: readonly GalleryImage[];
@@ -63,7 +69,9 @@ export function PhotoPager(props: PhotoPagerProps) {
     watchDrag: () => !zoomed.current,
   });
   const changed = useRef(onPageChanged);
-  changed.current = onPageChanged;
+  useLayoutEffect(() => {
+    changed.current = onPageChanged;
+  });
 
   useEffect(() => {
     if (!embla) return;
@@ -92,19 +100,20 @@ export function PhotoPager(props: PhotoPagerProps) {
               aria-label={image.title}
               aria-hidden={k !== currentIndex}
             >
-              <ZoomablePage
-                image={image}
-                index={k}
-                isCurrent={k === currentIndex}
-                load={Math.abs(k - currentIndex) <= 1}
-                pageSize={pageSize}
-                controller={scaleStateController}
-                cycle={scaleStateCycle}
-                onTap={onTap}
-                onZoomed={(z) => {
-                  if (k === currentIndex) zoomed.current = z;
-                }}
-              />
+              {Math.abs(k - currentIndex) <= BUILT_NEIGHBOURS && (
+                <ZoomablePage
+                  image={image}
+                  index={k}
+                  isCurrent={k === currentIndex}
+                  pageSize={pageSize}
+                  controller={scaleStateController}
+                  cycle={scaleStateCycle}
+                  onTap={onTap}
+                  onZoomed={(z) => {
+                    if (k === currentIndex) zoomed.current = z;
+                  }}
+                />
+              )}
             </div>
           ))}
         </div>

@@ -25,8 +25,6 @@ export interface ZoomablePageProps {
   readonly image: GalleryImage;
   readonly index: number;
   readonly isCurrent: boolean;
-  /** Whether the picture is loaded yet (the current page and its neighbours). */
-  readonly load: boolean;
   readonly pageSize: ScreenSize;
   readonly controller: ScaleStateController;
   readonly cycle: (state: ScaleState) => ScaleState;
@@ -43,7 +41,7 @@ interface Size {
 const fill: CSSProperties = { position: 'relative', width: '100%', height: '100%' };
 
 export function ZoomablePage(props: ZoomablePageProps) {
-  const { image, index, isCurrent, load, pageSize, controller, cycle, onTap } = props;
+  const { image, index, isCurrent, pageSize, controller, cycle, onTap } = props;
   const url = image.image.url;
   const [natural, setNatural] = useState<Size | null>(() => knownPictureSize(url));
   const bounds = useMemo(() => (natural ? scaleBoundaries(natural, pageSize) : null), [natural, pageSize]);
@@ -74,7 +72,7 @@ export function ZoomablePage(props: ZoomablePageProps) {
   );
   useEffect(() => () => taps.dispose(), [taps]);
 
-  const picture = load && (
+  const picture = (
     <img
       src={url}
       alt={image.title}
