@@ -31,11 +31,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  // To be fixed once the pager's rewrite has landed: the pager writes a ref in render.
-  {
-    files: ['src/gallery/viewer/PhotoPager.tsx'],
-    rules: { 'react-hooks/refs': 'off' },
-  },
   {
     files: ['scripts/**/*.{js,mjs}', 'e2e/**/*.{js,mjs}', '*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
