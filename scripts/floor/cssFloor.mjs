@@ -7,13 +7,11 @@
 // are fallbacks themselves and never a fault (an engine that does not know them drops them),
 // but a selector list that mixes in an unknown selector is: the engine drops the whole rule.
 // Anything inside @supports applies only where its condition holds.
-import { createRequire } from 'node:module';
+import bcd from '@mdn/browser-compat-data' with { type: 'json' };
 import browserslist from 'browserslist';
 import postcss from 'postcss';
 import selectorParser from 'postcss-selector-parser';
 import valueParser from 'postcss-value-parser';
-
-const bcd = createRequire(import.meta.url)('@mdn/browser-compat-data');
 
 /** MDN's browsers for each browserslist name; Android System WebView shares Chrome's versions. */
 const MDN_BROWSERS = {

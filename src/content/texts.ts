@@ -9,7 +9,10 @@ export const SUBJECT_WORD: string = subjectWord;
 export const DASHBOARD_TITLE = 'Dashboard';
 export const ABOUT_TITLE = 'About';
 
-/** The dashboard's two title lines. */
+/**
+ * The dashboard's two title lines; the first is the app's name.
+ * @alias
+ */
 export const TITLE_LINE_1 = APP_NAME;
 export const TITLE_LINE_2 = `photo ${SUBJECT_WORD}`;
 
@@ -31,5 +34,8 @@ export const pictureTitle = (number: number | string, size: string): string =>
 /** The search words every gallery starts with, before its pictures' titles. */
 export const GALLERY_SEARCH_WORDS = ['photo', 'gallery'] as const;
 
-/** The count cards' title. */
+/**
+ * The count cards' title: the app's name.
+ * @alias
+ */
 export const COUNT_CARD_TITLE = APP_NAME;

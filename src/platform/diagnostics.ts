@@ -47,10 +47,6 @@ export function setDebugPrint(print: DebugPrint): void {
   hook = print;
 }
 
-export function getDebugPrint(): DebugPrint {
-  return hook;
-}
-
 export interface DeveloperLogRecord {
   readonly message: string;
   /** The log's name for the line (the source of it); empty when not given. */

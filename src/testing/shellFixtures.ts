@@ -2,7 +2,6 @@
 // fields a shell test cares about, inside the app's own configuration (its real theme and
 // drawer), so the frames draw as they do in the app.
 import {
-  AboutScreenEntry,
   AppConfig,
   type AboutPageConfig,
   type AppConfigFields,
@@ -33,7 +32,6 @@ export function aboutRecord(f: { publisherName?: string; developerPageUrl?: stri
 
 export const galleryEntry = (screen: PhotoGalleryConfig): GalleryScreenEntry =>
   new GalleryScreenEntry({ items: new Map(), screen });
-export const aboutEntry = (screen: AboutPageConfig): AboutScreenEntry => new AboutScreenEntry({ screen });
 
 /** The app's configuration with some of its values replaced. */
 export function appConfigWith(changes: Partial<AppConfigFields>): AppConfig {

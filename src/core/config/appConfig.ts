@@ -173,6 +173,3 @@ export class AppConfig {
     Object.freeze(this);
   }
 }
-
-/** The type lookup's check: admits only an `AppConfig`. */
-export const isAppConfig = (value: unknown): value is AppConfig => value instanceof AppConfig;

@@ -31,14 +31,6 @@ export function newItemKey(prefix = 'item'): string {
   return `${prefix}#${keyCounter}`;
 }
 
-export type DashboardItemKind =
-  | 'TitleListGroupConfig'
-  | 'CarouselGroupConfig'
-  | 'LinkCard'
-  | 'LinkCardConfig'
-  | 'ScreenLinkCardConfig'
-  | 'GalleryCountCard';
-
 export interface TitleListGroupConfigFields {
   readonly key?: string | null;
   readonly title: string;
@@ -248,13 +240,4 @@ export function dashboardItemSpan(item: DashboardItem): TileSpan {
   if (item instanceof GalleryCountCard) return dashboardItemSpan(item.card);
   if (item instanceof LinkCard) return item.tileSpan;
   return item.span;
-}
-
-export function isDashboardItem(value: unknown): value is DashboardItem {
-  return (
-    value instanceof TitleListGroupConfig ||
-    value instanceof CarouselGroupConfig ||
-    value instanceof LinkCard ||
-    value instanceof GalleryCountCard
-  );
 }

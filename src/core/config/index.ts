@@ -12,14 +12,12 @@ export {
   BuilderServerConfig,
   ErrorReportConfig,
   RateDialogConfig,
-  isAppConfig,
 } from './appConfig';
 export { AssetImage } from './assets';
 export {
   CarouselGroupConfig,
   type CarouselGroupConfigFields,
   type DashboardItem,
-  type DashboardItemKind,
   GalleryCountCard,
   LINK_CARD_COLOR,
   LinkCard,
@@ -33,7 +31,6 @@ export {
   type TitleListGroupConfigFields,
   dashboardItemSpan,
   imageCountText,
-  isDashboardItem,
   newItemKey,
 } from './dashboardItems';
 export { DrawerConfig, DrawerHeading, type DrawerRow, DrawerScreenEntry, DrawerSeparator } from './drawer';
@@ -52,15 +49,7 @@ export {
   type NavigationStyle,
   type ScreenTypeName,
 } from './navigationItem';
-export {
-  AppPlugin,
-  InterstitialPlugin,
-  NavigationPlugin,
-  StartupPlugin,
-  isInterstitialPlugin,
-  isNavigationPlugin,
-  isStartupPlugin,
-} from './plugins';
+export { AppPlugin, InterstitialPlugin, NavigationPlugin, StartupPlugin } from './plugins';
 export { RoutePair, findScreenEntry, resolveRoutePair, resolveRoutePairs } from './routes';
 export {
   AboutScreenEntry,

@@ -30,9 +30,3 @@ export abstract class InterstitialPlugin<Interceptor = unknown> extends AppPlugi
   /** Shows one interstitial. */
   abstract show(): unknown;
 }
-
-export const isStartupPlugin = (value: unknown): value is StartupPlugin => value instanceof StartupPlugin;
-export const isNavigationPlugin = (value: unknown): value is NavigationPlugin =>
-  value instanceof NavigationPlugin;
-export const isInterstitialPlugin = (value: unknown): value is InterstitialPlugin =>
-  value instanceof InterstitialPlugin;

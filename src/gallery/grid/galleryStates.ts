@@ -32,6 +32,7 @@ export class GalleryLoaded extends GalleryImagesState {}
 export class GalleryRefreshing extends GalleryImagesState {}
 export class GalleryConnectionRestored extends GalleryImagesState {}
 export class GalleryLoadingMore extends GalleryImagesState {}
+/** A state of the gallery's model that nothing in this app emits; kept with the others. @public */
 export class GalleryPageLoaded extends GalleryImagesState {}
 
 export class GalleryMessage extends GalleryState {

@@ -8,7 +8,6 @@ export {
   ProviderNotFoundError,
   useHolder,
   useProvided,
-  useMaybeProvided,
   type Type,
   type HolderProviderProps,
   type ValueProviderProps,

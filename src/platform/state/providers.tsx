@@ -62,15 +62,6 @@ export function useHolder<H extends AnyHolder>(type: Type<H>): H {
   return lookup(useContext(ProvidedContext), type);
 }
 
-/** The nearest provided value of the class, or null when there is none. */
-export function useMaybeProvided<T>(type: Type<T>): T | null {
-  const start = useContext(ProvidedContext);
-  for (let entry = start; entry; entry = entry.parent) {
-    if (provides(entry, type)) return entry.get() as T;
-  }
-  return null;
-}
-
 export interface HolderProviderProps<H extends AnyHolder> {
   /** The class the holder is looked up by. */
   type: Type<H>;

@@ -7,11 +7,6 @@ export type Color = number;
 export const Brightness = { light: 'light', dark: 'dark' } as const;
 export type Brightness = (typeof Brightness)[keyof typeof Brightness];
 
-/** Text form of a brightness member ("Brightness.light"). */
-export function brightnessText(value: Brightness): string {
-  return `Brightness.${value}`;
-}
-
 export const alphaOf = (color: Color): number => (color >>> 24) & 0xff;
 export const redOf = (color: Color): number => (color >>> 16) & 0xff;
 export const greenOf = (color: Color): number => (color >>> 8) & 0xff;

@@ -4,8 +4,7 @@
 // carries no styled component of its own.
 import styles from './cards.module.css';
 
-/** Time the disc takes to cover the card, and to fade after the release. */
-export const INK_GROW_MS = 550;
+/** Time the disc takes to fade after the release (the growth's time is the style sheet's). */
 export const INK_FADE_MS = 550;
 /** A touch waits this long before it splashes, so the start of a scroll does not. */
 export const TOUCH_INK_DELAY_MS = 80;
