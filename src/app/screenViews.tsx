@@ -4,6 +4,7 @@
 import { Suspense, type ComponentType } from 'react';
 import type { FailedPage } from '../platform/navigator';
 import { useProvided } from '../platform/state';
+import { installGalleryAdapters } from './adapters';
 import { DashboardScreen } from '../shell/dashboard';
 import { deferredView, usePreloadWhenIdle } from '../shell/deferred';
 import {
@@ -28,8 +29,10 @@ const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) =
 );
 // The gallery screen and the About page are not on the first screen: each loads as its own
 // chunk, fetched while the dashboard is idle so that the first tap on a gallery or on the About
-// action finds it ready.
-const GalleryScreen = deferredView(() => import('../gallery').then((m) => m.GalleryScreen));
+// action finds it ready. The gallery's adapters load with the gallery.
+const GalleryScreen = deferredView(() =>
+  Promise.all([import('../gallery'), installGalleryAdapters()]).then(([m]) => m.GalleryScreen),
+);
 const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = ({ screen }) => (
   <Suspense fallback={null}>
     <GalleryScreen.View config={screen} />

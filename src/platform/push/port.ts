@@ -2,7 +2,6 @@
 // handler for opened notifications. On the phones it is the push SDK's Cordova plugin, loaded
 // only there so the web bundle does not carry it; in a browser there is no push client.
 import { slot } from '../slot';
-import { createPushClient } from './select';
 
 export interface OpenedNotification {
   /** The address the notification opens, when it has one. */
@@ -20,4 +19,4 @@ export interface PushClient {
   setOpenedHandler(handler: OpenedNotificationHandler): void;
 }
 
-export const pushClient = slot<PushClient>('push', createPushClient);
+export const pushClient = slot<PushClient>('pushClient');
