@@ -6,61 +6,72 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // Layer boundaries, from the bottom: platform, content (records only), core, shell, gallery, and
-// the composition root (src/app) on top. A production file imports only the layers below it, and
-// the generated content reaches the views only through the composition root. Test support
-// (src/testing) is for tests: no production file imports it, while tests and test support may
-// import any layer. The rule resolves each relative import (static, re-export or `import()`) to
-// the folder it names, so `../content` and `../../content/data/x.mjs` are the same layer.
+// the composition root (src/app) on top. A production file imports only its own layer and the ones
+// its row names, so the generated content reaches the views only through the composition root.
+// Test support (src/testing, and each facility's fake.ts) is for tests: no production file imports
+// it, while tests and test support may import any layer. The rule resolves each relative import
+// (static, re-export or `import()`) to the folder it names, so `../content` and
+// `../../content/data/x.mjs` are the same layer and `./app` in src/content is content's own file.
 const src = path.join(path.dirname(fileURLToPath(import.meta.url)), 'src');
-const layers = {
-  platform: { forbidden: ['core', 'shell', 'gallery', 'content', 'app'], says: 'imports nothing of the app' },
-  content: {
-    forbidden: ['shell', 'gallery', 'app', 'core/services', 'core/navigation'],
-    says: 'holds records only: it imports the model, not views or services',
-  },
-  core: { forbidden: ['shell', 'gallery', 'content', 'app'], says: 'imports only src/platform' },
-  shell: { forbidden: ['gallery', 'content', 'app'], says: 'imports only src/core and src/platform' },
-  gallery: { forbidden: ['content', 'app'], says: 'imports only src/shell, src/core and src/platform' },
-  app: { forbidden: [], says: 'is the composition root' },
+const mayImport = {
+  platform: [],
+  content: ['core/config', 'core/settings', 'platform/theme/model'],
+  core: ['platform'],
+  shell: ['core', 'platform'],
+  gallery: ['shell', 'core', 'platform'],
+  app: ['gallery', 'shell', 'core', 'content', 'platform'],
 };
-/** The folder below src that holds `file` ("gallery", "core/services", "main.tsx"), or null. */
+/** The path below src of `file` ("gallery/grid/TileImage", "main.tsx"), or null outside src. */
 const srcPath = (file) => {
   const relative = path.relative(src, file);
   return relative.startsWith('..') || path.isAbsolute(relative) ? null : relative.split(path.sep).join('/');
 };
 const within = (relative, folder) => relative === folder || relative.startsWith(`${folder}/`);
+const listed = (folders) =>
+  folders.length === 0
+    ? 'nothing of the app'
+    : folders
+        .map((f) => `src/${f}`)
+        .join(', ')
+        .replace(/, ([^,]*)$/, ' and $1');
 const layerImports = {
   meta: {
     type: 'problem',
     schema: [],
-    messages: { forbidden: '{{from}} {{says}}: it may not import {{to}}.' },
+    messages: {
+      layer: '{{from}} may import {{allowed}}, not {{to}}.',
+      support:
+        "{{from}} is production code: it may not import test support (src/testing, a facility's fake.ts).",
+    },
   },
   create(context) {
     const from = srcPath(context.filename);
     if (from === null) return {};
-    const layer = Object.keys(layers).find((name) => within(from, name));
-    const forbidden = [...(layer ? layers[layer].forbidden : []), 'testing'];
+    // A file directly in src (main.tsx) starts the composition root.
+    const layer = Object.keys(mayImport).find((name) => within(from, name)) ?? null;
+    const allowed = layer ? [layer, ...mayImport[layer]] : ['app'];
     const check = (node) => {
       const source = node.source;
       if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
         return;
       const to = srcPath(path.resolve(path.dirname(context.filename), source.value));
       if (to === null) return;
-      // A facility's recording fake is test support too.
-      const hit = /(^|\/)fake(\.tsx?)?$/.test(to)
-        ? 'testing'
-        : forbidden.find((folder) => within(to, folder));
-      if (!hit) return;
-      const support = hit === 'testing';
-      context.report({
-        node: source,
-        messageId: 'forbidden',
-        data: {
-          from: `src/${layer ?? from}`,
-          says: support ? 'is production code' : layers[layer].says,
-          to: support ? "test support (src/testing, a facility's fake.ts)" : `src/${hit}`,
-        },
-      });
+      const shown = `src/${layer ?? from}`;
+      if (within(to, 'testing') || /(^|\/)fake(\.tsx?)?$/.test(to)) {
+        context.report({ node: source, messageId: 'support', data: { from: shown } });
+      } else if (!allowed.some((folder) => within(to, folder))) {
+        const [top] = to.split('/');
+        const depth = allowed.some((folder) => folder.startsWith(`${top}/`)) ? 2 : 1;
+        context.report({
+          node: source,
+          messageId: 'layer',
+          data: {
+            from: shown,
+            allowed: listed(layer ? mayImport[layer] : allowed),
+            to: `src/${to.split('/').slice(0, depth).join('/')}`,
+          },
+        });
+      }
     };
     return {
       ImportDeclaration: check,

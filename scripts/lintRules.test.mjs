@@ -24,43 +24,51 @@ describe('layer imports', () => {
     {
       file: 'src/gallery/grid/Tile.tsx',
       code: "import { buildAppConfig } from '../../content';\nexport const c = buildAppConfig;\n",
-      broken: [
-        `${LAYER}: src/gallery imports only src/shell, src/core and src/platform: it may not import src/content.`,
-      ],
+      broken: [`${LAYER}: src/gallery may import src/shell, src/core and src/platform, not src/content.`],
     },
     {
       file: 'src/gallery/Tile.ts',
       code: "import { halfSizePath } from '../content/data/assets.mjs';\nexport const h = halfSizePath;\n",
-      broken: [
-        `${LAYER}: src/gallery imports only src/shell, src/core and src/platform: it may not import src/content.`,
-      ],
+      broken: [`${LAYER}: src/gallery may import src/shell, src/core and src/platform, not src/content.`],
     },
     {
       file: 'src/shell/cards/Card.ts',
       code: "export const load = () => import('../../content');\n",
-      broken: [`${LAYER}: src/shell imports only src/core and src/platform: it may not import src/content.`],
+      broken: [`${LAYER}: src/shell may import src/core and src/platform, not src/content.`],
     },
     {
       file: 'src/shell/cards/Card.ts',
       code: "export { GalleryScreen } from '../../gallery';\n",
-      broken: [`${LAYER}: src/shell imports only src/core and src/platform: it may not import src/gallery.`],
+      broken: [`${LAYER}: src/shell may import src/core and src/platform, not src/gallery.`],
     },
     {
       file: 'src/core/services/x.ts',
       code: "export * from '../../content';\n",
-      broken: [`${LAYER}: src/core imports only src/platform: it may not import src/content.`],
+      broken: [`${LAYER}: src/core may import src/platform, not src/content.`],
     },
     {
       file: 'src/platform/device/capacitor.ts',
       code: "import type { AppConfig } from '../../core/config';\nexport type A = AppConfig;\n",
-      broken: [`${LAYER}: src/platform imports nothing of the app: it may not import src/core.`],
+      broken: [`${LAYER}: src/platform may import nothing of the app, not src/core.`],
     },
     {
       file: 'src/content/cards.ts',
       code: "import { RateAppService } from '../core/services';\nexport const r = RateAppService;\n",
       broken: [
-        `${LAYER}: src/content holds records only: it imports the model, not views or services: it may not import src/core/services.`,
+        `${LAYER}: src/content may import src/core/config, src/core/settings and src/platform/theme/model, not src/core/services.`,
       ],
+    },
+    {
+      file: 'src/content/cards.ts',
+      code: "import { useNavigator } from '../platform/navigator';\nexport const n = useNavigator;\n",
+      broken: [
+        `${LAYER}: src/content may import src/core/config, src/core/settings and src/platform/theme/model, not src/platform/navigator.`,
+      ],
+    },
+    {
+      file: 'src/main.tsx',
+      code: "import { GalleryScreen } from './gallery';\nexport const g = GalleryScreen;\n",
+      broken: [`${LAYER}: src/main.tsx may import src/app, not src/gallery.`],
     },
     {
       file: 'src/content/cards.ts',
