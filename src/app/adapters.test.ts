@@ -6,7 +6,8 @@ import { analyticsChannel } from '../platform/analytics/port';
 import { appLifecycle, type AppLifecycleState } from '../platform/lifecycle/port';
 import type { Slot } from '../platform/slot';
 import { fontLoader } from '../platform/theme/fontLoader';
-import { installAdapters, installFirstScreenRenderAdapters, installGalleryAdapters } from './adapters';
+import { installAdapters, installFirstScreenRenderAdapters } from './adapters';
+import { installGalleryAdapters } from './galleryAdapters';
 import { rootAppServices } from './rootServices';
 import { startupEnvironment } from './startup/environment';
 
@@ -62,9 +63,9 @@ describe('the slots', () => {
     expect(() => slot.get()).toThrow(new Error(`The ${slotName} slot was read before it was filled.`));
   });
 
-  it('are all filled once start-up and the gallery have installed their adapters', async () => {
+  it('are all filled once start-up and the gallery have installed their adapters', () => {
     installAdapters();
-    await installGalleryAdapters();
+    installGalleryAdapters();
     const empty = slots.filter(([, slot]) => {
       try {
         slot.get();
@@ -128,8 +129,8 @@ describe('the running platform’s adapters', () => {
     expect(seen).toEqual(['paused', 'resumed']);
   });
 
-  it('the tiles’ half-size copies are the content’s: gallery pictures have one, covers none', async () => {
-    await installGalleryAdapters();
+  it('the tiles’ half-size copies are the content’s: gallery pictures have one, covers none', () => {
+    installGalleryAdapters();
     const copyOf = halfSizeCopies.get();
     expect(copyOf('downloaded_assets/photogallery_1640994158_e7b6bea39f/file_1645127123267.jpg')).toEqual({
       assetName: 'downloaded_assets/photogallery_1640994158_e7b6bea39f/file_1645127123267.half.jpg',

@@ -4,7 +4,6 @@
 import { Suspense, type ComponentType } from 'react';
 import type { FailedPage } from '../platform/navigator';
 import { useProvided } from '../platform/state';
-import { installGalleryAdapters } from './adapters';
 import { DashboardScreen } from '../shell/dashboard';
 import { deferredView, usePreloadWhenIdle } from '../shell/deferred';
 import {
@@ -29,9 +28,13 @@ const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) =
 );
 // The gallery screen and the About page are not on the first screen: each loads as its own
 // chunk, fetched while the dashboard is idle so that the first tap on a gallery or on the About
-// action finds it ready. The gallery's adapters load with the gallery.
+// action finds it ready. The gallery's chunk brings the gallery's adapters, which fill their
+// slots before the screen is drawn.
 const GalleryScreen = deferredView(() =>
-  Promise.all([import('../gallery'), installGalleryAdapters()]).then(([m]) => m.GalleryScreen),
+  import('./galleryAdapters').then((gallery) => {
+    gallery.installGalleryAdapters();
+    return gallery.GalleryScreen;
+  }),
 );
 const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = ({ screen }) => (
   <Suspense fallback={null}>

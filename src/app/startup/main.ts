@@ -6,7 +6,6 @@ import { supplyInert } from '../../platform/inert';
 import { runGuarded } from '../../platform/zone';
 import { buildAppConfig } from '../../content';
 import type { AppConfig } from '../../core/config';
-import { installAdapters } from '../adapters';
 import { initErrorReporting, reportZoneError } from './errorReporting';
 import { setStartupConfig } from './startupConfig';
 
@@ -19,15 +18,12 @@ export function runGuardedStartup(config: AppConfig): void {
 }
 
 /**
- * The program entry; returns at once. The slots are filled with the app's adapters before
- * anything can read one (the zone's error handler reads the error-report client). An engine
- * without `inert` starts fetching its polyfill,
+ * The program entry; returns at once. An engine without `inert` starts fetching its polyfill,
  * which takes in the elements already marked inert when it arrives. The content builds the
  * configuration (the generated values in their fixed order, then the rate prompt's record,
  * then the AppConfig).
  */
 export function main(): void {
-  installAdapters();
   void supplyInert();
   runGuardedStartup(buildAppConfig());
 }
