@@ -1,9 +1,10 @@
 // A process-wide slot for one adapter. The port that declares the slot knows only the adapter's
-// interface: it imports no implementation and has no default. The composition root fills every
-// slot at start-up with the implementation it chose for the running platform
-// (`src/app/adapters.ts`), before any code reads one; tests fill the slots they use with fakes
-// and empty them again afterwards. Reading a slot that nothing filled throws an Error naming the
-// slot, so a read before start-up, or a test that forgot a fake, fails at once and says where.
+// interface: it imports no implementation and has no default. The composition root fills each
+// slot with the implementation it chose for the running platform before any code reads it: the
+// start-up slots first thing (`src/app/adapters.ts`), the gallery's when the gallery's code loads
+// (`src/app/galleryAdapters.ts`). Tests fill the slots they use with fakes and empty them again
+// afterwards. Reading a slot that nothing filled throws an Error naming the slot, so a read before
+// the composition root got there, or a test that forgot a fake, fails at once and says where.
 export interface Slot<T> {
   /** The adapter that was filled in; throws when the slot is empty. */
   get(): T;

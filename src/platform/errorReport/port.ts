@@ -64,5 +64,5 @@ export interface ErrorReportClient {
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
 
-/** The installed client (the app's loads the SDK on demand). Tests put a FakeErrorReportClient here. */
+/** The installed client; the app's loads the SDK on demand. Tests put a FakeErrorReportClient here. */
 export const errorReportClient = slot<ErrorReportClient>('errorReportClient');
