@@ -56,7 +56,7 @@ const cases = [
   },
   {
     name: 'a gallery',
-    chunk: /\/assets\/gallery-[\w-]+\.js$/,
+    chunk: /\/assets\/galleryAdapters-[\w-]+\.js$/,
     layer: (page: Page) => routePage(page, GALLERY_6),
     title: 'Pelorin',
     open: openGallery6,
@@ -154,7 +154,7 @@ test('scripts that fail while the page is idle load once the network is back', a
   // reporter) come through.
   const gate = await refuse(page, /\/assets\/(?!index-|web-|capacitor-)[\w-]+\.js$/);
   const idleFetchFailed = page.waitForEvent('requestfailed', (request) =>
-    /\/assets\/gallery-[\w-]+\.js$/.test(request.url()),
+    /\/assets\/galleryAdapters-[\w-]+\.js$/.test(request.url()),
   );
   await page.goto('./');
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));

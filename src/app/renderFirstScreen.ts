@@ -5,11 +5,11 @@
 // to the browser, and no effect runs during a server render.
 import { prerender } from 'react-dom/static';
 import { buildAppConfig } from '../content';
-import { rootAppServices } from './rootServices';
+import { installFirstScreenRenderAdapters } from './adapters';
 import { rootView } from './rootView';
 
 export async function renderFirstScreen(): Promise<string> {
-  rootAppServices.set({ initRateApp: () => undefined, initPushNotifications: () => undefined });
+  installFirstScreenRenderAdapters();
   const { prelude } = await prerender(rootView(buildAppConfig()));
   return new Response(prelude).text();
 }

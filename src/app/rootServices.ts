@@ -12,8 +12,11 @@ export interface RootAppServices {
   initPushNotifications(navigatorKey: NavigatorKey, config: AppConfig): void;
 }
 
-export const rootAppServices = slot<RootAppServices>('root app services', () => ({
+export const rootAppServices = slot<RootAppServices>('rootAppServices');
+
+/** The app's own: what `src/app/adapters.ts` fills the slot with. */
+export const appRootServices: RootAppServices = {
   initRateApp: (config) => RateAppService.instance.init(config),
   initPushNotifications: (navigatorKey, config) =>
     initPushNotifications(navigatorKey, config.screens, config.pushAppId),
-}));
+};

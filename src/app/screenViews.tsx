@@ -28,8 +28,14 @@ const DashboardView: ScreenViewComponent<DashboardScreenConfig> = ({ screen }) =
 );
 // The gallery screen and the About page are not on the first screen: each loads as its own
 // chunk, fetched while the dashboard is idle so that the first tap on a gallery or on the About
-// action finds it ready.
-const GalleryScreen = deferredView(() => import('../gallery').then((m) => m.GalleryScreen));
+// action finds it ready. The gallery's chunk brings the gallery's adapters, which fill their
+// slots before the screen is drawn.
+const GalleryScreen = deferredView(() =>
+  import('./galleryAdapters').then((gallery) => {
+    gallery.installGalleryAdapters();
+    return gallery.GalleryScreen;
+  }),
+);
 const GalleryView: ScreenViewComponent<PhotoGalleryConfig> = ({ screen }) => (
   <Suspense fallback={null}>
     <GalleryScreen.View config={screen} />

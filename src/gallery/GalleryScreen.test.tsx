@@ -6,6 +6,7 @@ import { analyticsChannel } from '../platform/analytics/port';
 import { consoleDebugPrint, onDeveloperLog, setDebugPrint } from '../platform/diagnostics';
 import { renderFramed } from '../testing/renderFramed';
 import { GalleryScreen } from './GalleryScreen';
+import { halfSizeCopies } from './halfSizeCopies';
 import { GalleryCubit } from './grid/GalleryCubit';
 import {
   GalleryConnectionRestored,
@@ -65,10 +66,14 @@ beforeEach(() => {
   printed = [];
   setDebugPrint((m) => printed.push(String(m)));
   setSize(390, 844);
+  // The test pictures have no half-size copies; a tap on a tile logs its navigation.
+  halfSizeCopies.set(() => null);
+  analyticsChannel.set(new FakeAnalyticsChannel());
 });
 afterEach(() => {
   setDebugPrint(consoleDebugPrint);
   analyticsChannel.reset();
+  halfSizeCopies.reset();
   vi.useRealTimers();
 });
 

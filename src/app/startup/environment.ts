@@ -21,10 +21,13 @@ export interface StartupEnvironment {
   startFlurryAnalytics(config: AppConfig): void;
 }
 
-export const startupEnvironment = slot<StartupEnvironment>('start-up environment', () => ({
+export const startupEnvironment = slot<StartupEnvironment>('startupEnvironment');
+
+/** The app's own: what `src/app/adapters.ts` fills the slot with. */
+export const appStartupEnvironment: StartupEnvironment = {
   startAppServices: (config) => startAppServices(config),
   navigationController: () => NavigationController.instance,
   analyticsEnabledService: () => AnalyticsEnabledService.instance,
   runApp,
   startFlurryAnalytics: (config) => startFlurryAnalytics(config),
-}));
+};

@@ -23,5 +23,4 @@ export interface PixelSize {
 
 export const PICTURE_SIZES: Readonly<Record<PictureSize, PixelSize>>;
 export function halfSizePath(path: string): string;
-export function galleryPictureSize(path: string): PixelSize | null;
 export function listAssets(): AssetSpec[];

@@ -15,19 +15,6 @@ export const PICTURE_SIZES = { Small: { width: 720, height: 1280 }, Medium: { wi
  */
 export const halfSizePath = (path) => path.replace(/(\.[^./]+)$/, '.half$1');
 
-let pictureSizes = null;
-
-/** The pixel size of the gallery picture at `path`, or null for any other asset. */
-export function galleryPictureSize(path) {
-  if (!pictureSizes) {
-    pictureSizes = new Map();
-    for (const gallery of galleries)
-      for (const [, file] of gallery.pictures)
-        pictureSizes.set(assetPath(gallery.itemId, file), PICTURE_SIZES[gallery.size]);
-  }
-  return pictureSizes.get(path) ?? null;
-}
-
 /** Every asset of the content, with what the picture must show. */
 export function listAssets() {
   const assets = [];

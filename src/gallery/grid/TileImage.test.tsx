@@ -1,12 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderFramed } from '../../testing/renderFramed';
 import { picture } from '../../testing/galleryFixtures';
-import { buildPhotoGalleryConfig } from '../../content';
+import { halfSizeCopies } from '../halfSizeCopies';
 import { knownPictureSize } from '../pictureSizes';
 import { TileImage } from './TileImage';
 
-afterEach(() => vi.useRealTimers());
+// The bundle of these tests holds a half-size copy of picture 6 only.
+const SIXTH = picture(6).image.assetName;
+beforeEach(() =>
+  halfSizeCopies.set((assetName) =>
+    assetName === SIXTH
+      ? {
+          assetName: 'downloaded_assets/photogallery_1_test/file_1645129829006.half.jpg',
+          pictureSize: { width: 1080, height: 1920 },
+        }
+      : null,
+  ),
+);
+afterEach(() => {
+  halfSizeCopies.reset();
+  vi.useRealTimers();
+});
 
 const spinnerBox = () => screen.getByTestId('tile-progress').parentElement!;
 
@@ -39,18 +54,19 @@ describe('TileImage spinner', () => {
 });
 
 describe('TileImage sources', () => {
-  it('offers a gallery picture with its half-size copy for the tile’s width', () => {
-    const image = buildPhotoGalleryConfig(6).images.images[0];
-    renderFramed(() => <TileImage image={image} tag="0" sizes="calc(100vw / 1)" />);
+  it('offers a picture with its half-size copy for the tile’s width', () => {
+    renderFramed(() => <TileImage image={picture(6)} tag="0" sizes="calc(100vw / 1)" />);
     const img = screen.getByRole('img', { hidden: true }) as HTMLImageElement;
-    const half = image.image.url.replace(/\.jpg$/, '.half.jpg');
-    expect(img.getAttribute('srcset')).toBe(`${half} 540w, ${image.image.url} 1080w`);
+    expect(img.getAttribute('srcset')).toBe(
+      '/downloaded_assets/photogallery_1_test/file_1645129829006.half.jpg 540w, ' +
+        '/downloaded_assets/photogallery_1_test/file_1645129829006.jpg 1080w',
+    );
     expect(img.getAttribute('sizes')).toBe('calc(100vw / 1)');
-    expect(img.getAttribute('src')).toBe(image.image.url);
+    expect(img.getAttribute('src')).toBe('/downloaded_assets/photogallery_1_test/file_1645129829006.jpg');
   });
 
   it('remembers the picture’s own size when the tile loaded the half-size copy', () => {
-    const image = buildPhotoGalleryConfig(6).images.images[1];
+    const image = picture(6);
     renderFramed(() => <TileImage image={image} tag="1" sizes="50vw" />);
     const img = screen.getByRole('img', { hidden: true });
     Object.defineProperties(img, { naturalWidth: { value: 540 }, naturalHeight: { value: 960 } });

@@ -6,13 +6,9 @@
 // (the viewer's flight captures those frames too).
 import { useEffect, useState, type CSSProperties } from 'react';
 import { AssetImage, type GalleryImage } from '../../core/config';
-import {
-  galleryPictureSize,
-  halfSizePath,
-  type PixelSize as PictureSize,
-} from '../../content/data/assets.mjs';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
+import { halfSizeCopies, type PictureSize } from '../halfSizeCopies';
 import { rememberPictureSize } from '../pictureSizes';
 import { TileProgress } from './TileProgress';
 
@@ -34,9 +30,10 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /** The picture and its half-size copy as image candidates, when the bundle has the copy. */
 function sizedSources(image: AssetImage): { readonly srcSet: string; readonly size: PictureSize } | null {
-  const size = galleryPictureSize(image.assetName);
-  if (size === null) return null;
-  const half = new AssetImage(halfSizePath(image.assetName), image.bundle);
+  const copy = halfSizeCopies.get()(image.assetName);
+  if (copy === null) return null;
+  const size = copy.pictureSize;
+  const half = new AssetImage(copy.assetName, image.bundle);
   return { srcSet: `${half.url} ${size.width / 2}w, ${image.url} ${size.width}w`, size };
 }
 

@@ -2,7 +2,6 @@
 // method names and named arguments exactly as the app's side builds them; the native side
 // lies outside this project. On the web there is no client: nothing is sent.
 import { slot } from '../slot';
-import { createAnalyticsChannel } from './select';
 
 /** The status an event-logging call yields; the app never reads it. */
 export const EventRecordingStatus = {
@@ -30,4 +29,4 @@ export interface AnalyticsChannel {
   invoke(method: AnalyticsMethod, args?: AnalyticsArguments): Promise<unknown>;
 }
 
-export const analyticsChannel = slot<AnalyticsChannel>('analytics', createAnalyticsChannel);
+export const analyticsChannel = slot<AnalyticsChannel>('analyticsChannel');

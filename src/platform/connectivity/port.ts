@@ -2,7 +2,6 @@
 // tells whether the network actually reaches the internet again. A change alone proves
 // nothing (a captive Wi-Fi, a dead mobile link), so callers confirm it with the lookup.
 import { slot } from '../slot';
-import { createCapacitorConnectivity } from './capacitor';
 
 export type ConnectivityChange = 'wifi' | 'mobile' | 'none';
 
@@ -25,16 +24,4 @@ export interface Connectivity {
   lookup(host: string): Promise<readonly InternetAddress[]>;
 }
 
-let resolverUrl = '';
-
-/**
- * Sets the DNS-over-HTTPS resolver (JSON API) that the host-name lookup asks; it is a build
- * setting, installed by the app before the first lookup. Without one every lookup fails.
- */
-export function setResolverUrl(url: string): void {
-  resolverUrl = url;
-}
-
-export const connectivity = slot<Connectivity>('connectivity', () =>
-  createCapacitorConnectivity(resolverUrl),
-);
+export const connectivity = slot<Connectivity>('connectivity');

@@ -1,7 +1,6 @@
 // Device: which platform runs the app and, on Android, its platform (SDK) level. Services
 // branch on these; tests set a fake so every platform's path runs in one process.
 import { slot } from '../slot';
-import { createCapacitorDevice } from './capacitor';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -12,4 +11,4 @@ export interface Device {
   androidPlatformLevel(): Promise<number | null>;
 }
 
-export const device = slot<Device>('device', createCapacitorDevice);
+export const device = slot<Device>('device');

@@ -2,7 +2,6 @@
 // and scope it hands the client and when it captures; how the client sends is the service
 // SDK's business. Start-up talks only to this interface, so tests swap in the recording fake.
 import { slot } from '../slot';
-import { DeferredErrorReportClient } from './deferred';
 
 /** The part of an outgoing event that the app's before-send hook reads or changes. */
 export interface ErrorReportEvent {
@@ -65,8 +64,5 @@ export interface ErrorReportClient {
   addNavigationBreadcrumb(breadcrumb: NavigationBreadcrumb): void;
 }
 
-/** The installed client: the SDK, loaded on demand. Tests put a FakeErrorReportClient here. */
-export const errorReportClient = slot<ErrorReportClient>(
-  'error report',
-  () => new DeferredErrorReportClient(),
-);
+/** The installed client; the app's loads the SDK on demand. Tests put a FakeErrorReportClient here. */
+export const errorReportClient = slot<ErrorReportClient>('errorReportClient');

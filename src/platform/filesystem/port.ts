@@ -2,7 +2,6 @@
 // Shared pictures and the cropped wallpaper are written there so that the native share sheet
 // and the wallpaper setter can open them by path. Paths are plain absolute paths ("/…/cache").
 import { slot } from '../slot';
-import { createCapacitorTemporaryFiles } from './capacitor';
 
 /** The message of the failure when the platform reports no temporary directory. */
 export const NO_TEMPORARY_DIRECTORY = 'Unable to get temporary directory';
@@ -21,4 +20,4 @@ export interface TemporaryFiles {
   readBytes(path: string): Promise<Uint8Array>;
 }
 
-export const temporaryFiles = slot<TemporaryFiles>('filesystem', () => createCapacitorTemporaryFiles());
+export const temporaryFiles = slot<TemporaryFiles>('temporaryFiles');

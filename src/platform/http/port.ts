@@ -2,7 +2,6 @@
 // that the reply's content type names and ISO-8859-1 when it names none, so every caller sees
 // the same text whatever the engine would guess.
 import { slot } from '../slot';
-import { createFetchHttp } from './fetch';
 
 export interface HttpReply {
   readonly status: number;
@@ -24,4 +23,4 @@ export interface HttpClient {
   get(url: string, options?: HttpGetOptions): Promise<HttpReply>;
 }
 
-export const httpClient = slot<HttpClient>('HTTP', () => createFetchHttp());
+export const httpClient = slot<HttpClient>('httpClient');

@@ -2,7 +2,6 @@
 // addresses to the in-app browser and other schemes to the app that claims them; the web opens
 // a new tab.
 import { slot } from '../slot';
-import { createLauncher } from './select';
 
 export interface UrlLauncher {
   /** Whether something on the device can open the address. */
@@ -11,4 +10,4 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-export const urlLauncher = slot<UrlLauncher>('URL launcher', createLauncher);
+export const urlLauncher = slot<UrlLauncher>('urlLauncher');

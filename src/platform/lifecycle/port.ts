@@ -3,7 +3,6 @@
 // window focus. Both are reduced to the same three states, and a state is reported only when
 // it changes, so one return to the foreground is one "resumed" however many events announce it.
 import { slot } from '../slot';
-import { createLifecycleSource } from './select';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
 
@@ -14,4 +13,4 @@ export interface AppLifecycle {
   subscribe(listener: LifecycleListener): () => void;
 }
 
-export const appLifecycle = slot<AppLifecycle>('app lifecycle', createLifecycleSource);
+export const appLifecycle = slot<AppLifecycle>('appLifecycle');

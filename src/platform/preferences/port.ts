@@ -2,7 +2,6 @@
 // the analytics switch). Reads are typed: a key holding a value of another type is a
 // failure, not a silent default, so a corrupted store is noticed.
 import { slot } from '../slot';
-import { createCapacitorPreferences } from './capacitor';
 
 export interface Preferences {
   /** The stored truth value, or null when none; rejects with PreferenceTypeError on another type. */
@@ -34,4 +33,4 @@ export class PreferenceTypeError extends TypeError {
   }
 }
 
-export const preferences = slot<Preferences>('preferences', createCapacitorPreferences);
+export const preferences = slot<Preferences>('preferences');

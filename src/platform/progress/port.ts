@@ -5,7 +5,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '../navigator';
 import { slot } from '../slot';
-import { NavigatorProgressDialog } from './web';
 
 export interface ProgressDialogOptions {
   /** The navigator the dialog is pushed on. */
@@ -35,4 +34,4 @@ export interface ProgressDialog {
 /** How long show() takes: the dialog's entry, so the task starts over an opened dialog. */
 export const SHOW_DURATION_MS = 200;
 
-export const progressDialog = slot<ProgressDialog>('progress dialog', () => new NavigatorProgressDialog());
+export const progressDialog = slot<ProgressDialog>('progressDialog');

@@ -2,7 +2,6 @@
 // handler for opened notifications. On the phones it is the push SDK's Cordova plugin, loaded
 // only there so the web bundle does not carry it; in a browser there is no push client.
 import { slot } from '../slot';
-import { createPushClient } from './select';
 
 /** An opened notification; the adapter checks its fields where it enters, so these types hold. */
 export interface OpenedNotification {
@@ -21,4 +20,4 @@ export interface PushClient {
   setOpenedHandler(handler: OpenedNotificationHandler): void;
 }
 
-export const pushClient = slot<PushClient>('push', createPushClient);
+export const pushClient = slot<PushClient>('pushClient');

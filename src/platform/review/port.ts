@@ -1,7 +1,6 @@
 // App review: the platform's native review dialog where it has one, and the store page of an
 // app. The conditions and the app's own dialog are the rate service's; this is only the device.
 import { slot } from '../slot';
-import { createReview } from './capacitor';
 
 export interface Review {
   /** Whether the platform can show its native review dialog now. */
@@ -12,4 +11,4 @@ export interface Review {
   openStorePage(storeId: string): Promise<void>;
 }
 
-export const review = slot<Review>('review', () => createReview());
+export const review = slot<Review>('review');

@@ -3,7 +3,6 @@
 // file by its name in the temporary directory. Phones use the native share sheet, a browser
 // the Web Share API with a File.
 import { slot } from '../slot';
-import { createShareChannel } from './select';
 
 /** The request's arguments, in the order the share sheet reads them. */
 export interface ShareRequest {
@@ -23,4 +22,4 @@ export interface ShareChannel {
   invoke(method: 'share', request: ShareRequest): Promise<void>;
 }
 
-export const shareChannel = slot<ShareChannel>('share', createShareChannel);
+export const shareChannel = slot<ShareChannel>('shareChannel');

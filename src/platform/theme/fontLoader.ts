@@ -6,10 +6,10 @@ import type { TextStyle } from './textStyle';
 
 export type FontLoader = (family: string, base: TextStyle) => TextStyle;
 
-export const fontLoader = slot<FontLoader>(
-  'font loader',
-  () => (family, base) => base.copyWith({ fontFamily: family }),
-);
+export const fontLoader = slot<FontLoader>('fontLoader');
+
+/** The app's loader: the bundled font of that family, so only the family's name changes. */
+export const bundledFontLoader: FontLoader = (family, base) => base.copyWith({ fontFamily: family });
 
 /** `base` drawn in `family` ("Lato" or "Roboto"). */
 export function loadFont(family: string, base: TextStyle): TextStyle {

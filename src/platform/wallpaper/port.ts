@@ -2,7 +2,6 @@
 // (location 1) or the lock screen (location 2). The native side lies outside this project and
 // is reached through a native bridge; a browser has no wallpaper and answers unavailable.
 import { slot } from '../slot';
-import { createCapacitorWallpaperSetter } from './capacitor';
 
 /** The setter's locations: 1 home screen, 2 lock screen. */
 export type WallpaperLocationNumber = 1 | 2;
@@ -16,4 +15,4 @@ export interface WallpaperSetter {
   setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperLocationNumber): Promise<number | null>;
 }
 
-export const wallpaperSetter = slot<WallpaperSetter>('wallpaper', () => createCapacitorWallpaperSetter());
+export const wallpaperSetter = slot<WallpaperSetter>('wallpaperSetter');

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { FakeAnalyticsChannel } from '../../platform/analytics/fake';
+import { analyticsChannel } from '../../platform/analytics/port';
 import { NavigationController } from '../../core/navigation';
 import { seedState } from '../../platform/state/holder';
 import { HolderProvider } from '../../platform/state';
@@ -81,6 +83,8 @@ describe('SearchResultsView', () => {
   });
 
   it('a tap on a result navigates to its screen through the navigation controller', async () => {
+    analyticsChannel.set(new FakeAnalyticsChannel());
+    onTestFinished(() => analyticsChannel.reset());
     const seen: string[] = [];
     NavigationController.instance.listeners.push({
       takeOver: () => false,

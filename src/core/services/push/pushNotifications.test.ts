@@ -1,5 +1,7 @@
 import fc from 'fast-check';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeAnalyticsChannel } from '../../../platform/analytics/fake';
+import { analyticsChannel } from '../../../platform/analytics/port';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import type { NavigatorKey } from '../../../platform/navigator';
 import type { OpenedNotification } from '../../../platform/push/port';
@@ -35,7 +37,12 @@ const note = (
   additionalData,
 });
 
-afterEach(() => pushClient.reset());
+// A navigation logs an analytics event.
+beforeEach(() => analyticsChannel.set(new FakeAnalyticsChannel()));
+afterEach(() => {
+  pushClient.reset();
+  analyticsChannel.reset();
+});
 
 describe('initPushNotifications', () => {
   it('sets the app id, adds the "prompt_ios" trigger, then registers the handler', () => {
