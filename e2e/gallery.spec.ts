@@ -3,7 +3,8 @@
 // and share sheet are installed before the app loads (galleryRecorders.ts).
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { installRecorders, recorded, temporaryFile, type SetterAnswer } from './galleryRecorders';
-import { entered, routePage } from './support/pages';
+import { flightLanded, openGallery, tiles } from './support/galleryPages';
+import { routePage } from './support/pages';
 
 const GALLERY_1 = '/photogallery_1640994158_e7b6bea39f';
 const GALLERY_6 = '/photogallery_1640996735_47ede5e341';
@@ -14,7 +15,6 @@ const ENTRY_7 = 'rgb(176, 0, 32)';
 const WHITE = 'rgb(255, 255, 255)'; // entries 8 and 12
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-const tiles = (page: Page) => page.getByTestId('gallery-tile');
 const grid = (page: Page) => page.getByTestId('gallery-grid');
 const currentPage = (page: Page) => page.locator('[data-testid="viewer-page"][data-current="true"]');
 const currentScale = (page: Page) => currentPage(page).locator('[data-scale]');
@@ -25,26 +25,6 @@ async function box(locator: Locator) {
   const b = await locator.boundingBox();
   if (!b) throw new Error('element has no box');
   return b;
-}
-
-/** Opens gallery `n` (1-12) from the drawer. */
-async function openGallery(page: Page, n: number, route: string) {
-  await page.goto('./');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('app-drawer').getByRole('button').nth(n).click();
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
-  await expect(tiles(page).first()).toBeVisible();
-  // Raw pointer and touch input below aims at boxes measured now: let the page finish sliding in.
-  await entered(routePage(page, route));
-}
-
-/** Resolves once the picture's flight has landed (no flying copy, no view transition running). */
-async function flightLanded(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-hero-flight]') &&
-      !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
-  );
 }
 
 /** Opens the viewer and waits until it has opened: its controls are in and it takes input. */

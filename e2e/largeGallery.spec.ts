@@ -6,7 +6,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installRecorders, recorded } from './galleryRecorders';
 import { serveLargeGalleries, type LargeGalleryServer } from './support/largeGallery';
-import { entered, routePage } from './support/pages';
+import { flightLanded, openGallery as openGalleryAt, tiles } from './support/galleryPages';
+import { routePage } from './support/pages';
 import { cdpSession, tap } from './support/touch';
 
 const GALLERY_1 = '/photogallery_1640994158_e7b6bea39f';
@@ -28,7 +29,6 @@ test.afterAll(async () => {
   await server?.close();
 });
 
-const tiles = (page: Page) => page.getByTestId('gallery-tile');
 const tile = (page: Page, index: number) => page.locator(`[data-testid="gallery-tile"][data-tag="${index}"]`);
 const grid = (page: Page) => page.getByTestId('gallery-grid');
 const currentPage = (page: Page) => page.locator('[data-testid="viewer-page"][data-current="true"]');
@@ -45,26 +45,11 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-/** Opens gallery `n` (1-12) of the app whose galleries hold 250 pictures, from the drawer. */
-async function openGallery(page: Page, n: number, route: string) {
-  await page.goto(server.address(250));
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByTestId('app-drawer').getByRole('button').nth(n).click();
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
-  await expect(tiles(page).first()).toBeVisible();
-  await entered(routePage(page, route));
-}
-
-/** Resolves once the picture's flight has landed (no flying copy, no view transition running). */
-async function flightLanded(page: Page) {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-hero-flight]') &&
-      !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
-  );
-}
-
 /** Taps tile `index` (on screen) and waits until the viewer has opened and takes input. */
+/** Opens gallery `n` (1-12) of the app whose galleries hold 250 pictures, from the drawer. */
+const openGallery = (page: Page, n: number, route: string) =>
+  openGalleryAt(page, n, route, server.address(250));
+
 async function openViewer(page: Page, index: number) {
   await expect(tile(page, index)).toBeInViewport({ ratio: 0.5 });
   await tap(tile(page, index));
