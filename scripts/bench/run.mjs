@@ -8,7 +8,8 @@
 // reference of the rows that compare the app with an earlier build. The servers listen on
 // BENCH_PORT (default 4501) and the three ports after it: the app, the blank page, a port the
 // modules that serve a page of their own take in turn, and the baseline.
-// Feature modules (*.bench.mjs beside this file) add their own rows.
+// Feature modules (*.bench.mjs beside this file) add their own rows; BENCH_ONLY=<words> runs
+// only the modules whose file names hold one of the comma-separated words.
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { mkdir, readdir, rm, symlink } from 'node:fs/promises';
@@ -100,7 +101,11 @@ async function main() {
   const rows = [];
   const startLoad = machineLoad();
   try {
-    const modules = (await readdir(here)).filter((f) => f.endsWith('.bench.mjs')).sort();
+    const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+    const modules = (await readdir(here))
+      .filter((f) => f.endsWith('.bench.mjs'))
+      .filter((f) => !only || only.some((word) => f.includes(word)))
+      .sort();
     for (const file of modules) {
       const mod = await import(pathToFileURL(path.join(here, file)).href);
       try {
