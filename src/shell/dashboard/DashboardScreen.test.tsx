@@ -118,7 +118,7 @@ describe('DashboardScreen', () => {
 
   it('builds the tiles a frame finds near once the page is idle, not in the frame', () => {
     // jsdom lays nothing out, so the first measured frame finds every tile near; it has no idle
-    // callbacks either, so the builds come in the next task.
+    // callbacks either, so the builds come in the next tasks.
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
     const warn = vi.spyOn(console, 'warn');
     const error = vi.spyOn(console, 'error');
@@ -128,8 +128,8 @@ describe('DashboardScreen', () => {
     expect(built()).toEqual([0, 0]);
     act(() => vi.advanceTimersToNextFrame());
     expect(built()).toEqual([0, 0]);
-    // The next task.
-    act(() => vi.advanceTimersByTime(1));
+    // The next tasks, each making a stretch of builds (at least one), until the last is built.
+    for (let task = 0; task < 119 && cards(118).length === 0; task++) act(() => vi.advanceTimersByTime(1));
     expect(built()).toEqual([1, 1]);
     expect(warn).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();

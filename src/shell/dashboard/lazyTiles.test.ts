@@ -65,6 +65,11 @@ function period(ms: number): Deadline {
 }
 const roomy = () => period(1000);
 
+/** Roomy idle periods until no change is left. */
+function settle() {
+  while (idle.size > 0) runIdle(roomy());
+}
+
 /** A watch over tiles at `tops`; records every change as [top, near]. */
 function watching(tops: number[], costMs = 0) {
   const watch = new TileWatch();
@@ -96,13 +101,13 @@ describe('the tile watch', () => {
   it('tells a tile again only when it crosses the band', () => {
     const { root, changes } = watching([0, 2000]);
     runFrame();
-    runIdle(roomy());
+    settle();
     changes.length = 0;
     const scrollTo = (top: number) => {
       root.scrollTop = top;
       root.listeners.forEach((listener) => listener());
       runFrame();
-      runIdle(roomy());
+      settle();
     };
     scrollTo(100);
     expect(changes).toEqual([]);
@@ -113,7 +118,7 @@ describe('the tile watch', () => {
   it('makes a change only in an idle period with room for the longest one so far; a timed-out period makes the builds', () => {
     const { root, changes } = watching([0, 1000, 6000], 10);
     runFrame();
-    runIdle(roomy());
+    settle();
     expect(changes).toHaveLength(3);
     changes.length = 0;
     // Scrolled down: the tiles at 0 and 1000 go far, the one at 6000 comes near.
@@ -133,6 +138,30 @@ describe('the tile watch', () => {
     runIdle(period(12));
     expect(changes.at(-1)).toEqual([0, false]);
     expect(idle.size).toBe(0);
+  });
+
+  it('makes changes for no longer than 12 ms at a stretch, however long the idle period', () => {
+    const { changes } = watching([0, 200, 400, 600], 5);
+    runFrame();
+    runIdle(period(50));
+    // Nearest the middle of the visible part (450) first.
+    expect(changes).toEqual([
+      [400, true],
+      [200, true],
+    ]);
+    runIdle(period(50));
+    expect(changes).toHaveLength(4);
+  });
+
+  it('makes a change that takes longer than a stretch alone, in an idle period with room for it', () => {
+    const { changes } = watching([0, 200], 30);
+    runFrame();
+    runIdle(period(50));
+    expect(changes).toEqual([[200, true]]);
+    runIdle(period(20));
+    expect(changes).toHaveLength(1);
+    runIdle(period(50));
+    expect(changes).toHaveLength(2);
   });
 
   it('forgets a tile that stops being watched before its change is made', () => {
@@ -157,14 +186,16 @@ describe('the tile watch', () => {
     expect(second.changes).toEqual([]);
   });
 
-  it('without idle callbacks, makes every change in the next task', () => {
+  it('without idle callbacks, makes the changes in the next tasks, a stretch each', () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const { changes } = watching([0, 5000], 30);
       runFrame();
       expect(changes).toEqual([]);
-      vi.advanceTimersByTime(0);
+      vi.advanceTimersToNextTimer();
+      expect(changes).toEqual([[0, true]]);
+      vi.advanceTimersToNextTimer();
       expect(changes).toEqual([
         [0, true],
         [5000, false],

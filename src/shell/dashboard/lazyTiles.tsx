@@ -8,10 +8,11 @@
 //
 // A tile that comes near or goes far is built or dropped, and laid out, in the page's idle
 // periods, one tile at a time while the period has room for one (judged by the longest change
-// so far): during a scroll the frames then carry none of that work, which at a slow phone's
-// speed takes more than what is left of a frame. Tiles are built well ahead of the visible
-// part, so the wait for an idle period never shows; a build that has waited IDLE_TIMEOUT_MS is
-// made at once, nearest tiles first.
+// so far), and never for longer than SLICE_MS at a stretch: during a scroll the frames then
+// carry none of that work, which at a slow phone's speed takes more than what is left of a
+// frame, and the many tiles of the first screens are built in short tasks that let a tap in.
+// Tiles are built well ahead of the visible part, so the wait for an idle period never shows;
+// builds that have waited IDLE_TIMEOUT_MS are made without one, nearest tiles first.
 import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 
@@ -19,6 +20,8 @@ import { flushSync } from 'react-dom';
 export const BUILD_AHEAD = 1.5;
 /** The longest a build waits for an idle period before it is made anyway. */
 export const IDLE_TIMEOUT_MS = 100;
+/** The most one stretch of changes takes, in ms; where a change takes longer, a stretch makes one. */
+const SLICE_MS = 12;
 /** The guess of what one tile's change costs, in ms, before any has been timed. */
 const FIRST_COST_MS = 4;
 /** How much of the guess a newly timed change, or an idle period with no room for one, keeps. */
@@ -141,7 +144,9 @@ export class TileWatch {
 
   /**
    * Tells the views of the changed tiles, builds first (the nearest first), then drops, while
-   * the idle period has room for one more. A timed-out period makes the pending builds only.
+   * the idle period (and the stretch) has room for one more. Without an idle period (a timed-out
+   * one, or an engine without them) a stretch makes at least one change; a timed-out one makes
+   * builds only.
    */
   readonly #apply = (deadline: IdleDeadline | null): void => {
     this.#cancelIdle = null;
@@ -149,9 +154,17 @@ export class TileWatch {
     const order = [...this.#pending].sort(
       (a, b) => Number(b.near) - Number(a.near) || distance(a) - distance(b),
     );
+    const idle = deadline !== null && !deadline.didTimeout;
+    const began = performance.now();
+    // The first change needs room in the idle period only; the next ones in the stretch too.
+    const room = (first: boolean) => {
+      const period = idle ? deadline.timeRemaining() : Infinity;
+      return first ? period : Math.min(period, SLICE_MS - (performance.now() - began));
+    };
     let changed = 0;
     for (const w of order) {
-      if (deadline && (deadline.didTimeout ? !w.near : deadline.timeRemaining() < this.#cost)) break;
+      if (deadline?.didTimeout && !w.near) break;
+      if (room(changed === 0) < this.#cost) break;
       const start = performance.now();
       this.#pending.delete(w);
       flushSync(() => w.onChange(w.near!));
