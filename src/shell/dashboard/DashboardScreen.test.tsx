@@ -118,16 +118,23 @@ describe('DashboardScreen', () => {
     expect(screen.getByRole('list', { name: 'Dashboard' })).toBe(grid);
   });
 
-  it('builds the tiles a frame finds near in one update of the grid', () => {
-    // jsdom lays nothing out, so the first measured frame finds every tile near.
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+  it('builds the tiles a frame finds near once the page is idle, not in the frame', () => {
+    // jsdom lays nothing out, so the first measured frame finds every tile near; it has no idle
+    // callbacks either, so the builds come in the next tasks.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'clearTimeout'] });
     const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
     show();
     const cards = (i: number) => document.querySelectorAll(`[data-section="${i}"] [data-part="card"]`);
-    expect(cards(20)).toHaveLength(0);
+    const built = () => [cards(20), cards(118)].map((found) => found.length);
+    expect(built()).toEqual([0, 0]);
     act(() => vi.advanceTimersToNextFrame());
-    expect([cards(20), cards(118)].map((found) => found.length)).toEqual([1, 1]);
+    expect(built()).toEqual([0, 0]);
+    // The next tasks, each making a stretch of builds (at least one), until the last is built.
+    for (let task = 0; task < 119 && cards(118).length === 0; task++) act(() => vi.advanceTimersByTime(1));
+    expect(built()).toEqual([1, 1]);
     expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('checks the rate prompt after the frame of every build', () => {

@@ -5,7 +5,7 @@
 import { memo, startTransition, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dashboardItemSpan, type DashboardItem, type TileSpan } from '../../core/config';
 import { DashboardItemView, FirstFramePictures, gridTileStyle, hasFixedLength } from '../cards';
-import { useNearTiles, type WatchTile } from './lazyTiles';
+import { useNearTile } from './lazyTiles';
 import styles from './dashboard.module.css';
 
 /** Sections the first frame holds, built before anything is measured. */
@@ -39,7 +39,6 @@ function SectionsGrid({ columns, items: given }: DashboardSectionsListProps) {
   // The first frame holds the sections it shows; the rest of the list follows right after it,
   // so the page paints without waiting for the boxes below the screen.
   const [shown, setShown] = useState(() => Math.min(FIRST_FRAME_SECTIONS, state.items.length));
-  const { isNear, watchTile } = useNearTiles((i) => i < FIRST_FRAME_SECTIONS);
   useEffect(() => {
     if (shown < state.items.length) startTransition(() => setShown(state.items.length));
   }, [shown, state.items.length]);
@@ -50,15 +49,7 @@ function SectionsGrid({ columns, items: given }: DashboardSectionsListProps) {
       aria-label="Dashboard"
     >
       {state.items.slice(0, shown).map((item, i) => (
-        <SectionTile
-          key={i}
-          index={i}
-          item={item}
-          span={state.tileSpans[i]}
-          columns={columns}
-          near={isNear(i)}
-          watchTile={watchTile}
-        />
+        <SectionTile key={i} index={i} item={item} span={state.tileSpans[i]} columns={columns} />
       ))}
     </ol>
   );
@@ -69,25 +60,12 @@ interface SectionTileProps {
   readonly item: DashboardItem;
   readonly span: TileSpan;
   readonly columns: number;
-  readonly near: boolean;
-  /** Null where no scroll container watches the tiles: they keep the first guess. */
-  readonly watchTile: WatchTile | null;
 }
 
-const SectionTile = memo(function SectionTile({
-  index,
-  item,
-  span,
-  columns,
-  near,
-  watchTile,
-}: SectionTileProps) {
+const SectionTile = memo(function SectionTile({ index, item, span, columns }: SectionTileProps) {
   const ref = useRef<HTMLLIElement>(null);
   const sized = hasFixedLength(span);
-  useEffect(() => {
-    if (!sized || !watchTile || !ref.current) return;
-    return watchTile(index, ref.current);
-  }, [sized, watchTile, index]);
+  const near = useNearTile(ref, index < FIRST_FRAME_SECTIONS, sized);
   const view =
     index < FIRST_FRAME_SECTIONS ? (
       <FirstFramePictures>

@@ -5,10 +5,44 @@
 // The tiles' offsets are measured once and again only when the grid changes size; on scroll,
 // once per frame, the visible band is compared with them. That costs far less per frame than
 // an intersection observer watching every tile.
-import { createContext, startTransition, useContext, useMemo, useState, type ReactNode } from 'react';
+//
+// A tile that comes near or goes far is built or dropped, and laid out, in the page's idle
+// periods, one tile at a time while the period has room for one (judged by the longest change
+// so far), and never for longer than SLICE_MS at a stretch: during a scroll the frames then
+// carry none of that work, which at a slow phone's speed takes more than what is left of a
+// frame, and the many tiles of the first screens are built in short tasks that let a tap in.
+// Tiles are built well ahead of the visible part, so the wait for an idle period never shows;
+// builds that have waited IDLE_TIMEOUT_MS are made without one, nearest tiles first.
+import { createContext, useContext, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /** How far beyond the visible part, in multiples of its height, tiles are built. */
 export const BUILD_AHEAD = 1.5;
+/** The longest a build waits for an idle period before it is made anyway. */
+export const IDLE_TIMEOUT_MS = 100;
+/** The most one stretch of changes takes, in ms; where a change takes longer, a stretch makes one. */
+const SLICE_MS = 12;
+/** The guess of what one tile's change costs, in ms, before any has been timed. */
+const FIRST_COST_MS = 4;
+/** How much of the guess a newly timed change, or an idle period with no room for one, keeps. */
+const COST_DECAY = 0.9;
+/** The guess never exceeds this, so a single slow change cannot hold the drops off for long. */
+const MAX_COST_MS = 40;
+
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+
+/** The next idle period, or where the engine has none (Safari), the next task without a deadline. */
+function requestIdle(task: (deadline: IdleDeadline | null) => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(() => task(null), 0);
+  return () => clearTimeout(handle);
+}
 
 type Watcher = (near: boolean) => void;
 
@@ -26,6 +60,13 @@ export class TileWatch {
   #root: HTMLElement | null = null;
   #measured = false;
   #frame: number | null = null;
+  /** The tiles whose nearness changed and whose views have not been told yet. */
+  readonly #pending = new Set<Watched>();
+  #cancelIdle: (() => void) | null = null;
+  /** The middle of the visible part at the last frame, in the container's content. */
+  #centre = 0;
+  /** What one tile's change is expected to take: the longest so far, slowly forgotten. */
+  #cost = FIRST_COST_MS;
 
   /**
    * The scroll container's ref callback: follows its scrolling and its size from now on, until
@@ -53,6 +94,9 @@ export class TileWatch {
       resize?.disconnect();
       if (this.#frame !== null) cancelAnimationFrame(this.#frame);
       this.#frame = null;
+      this.#cancelIdle?.();
+      this.#cancelIdle = null;
+      this.#pending.clear();
       this.#root = null;
     };
   };
@@ -65,6 +109,7 @@ export class TileWatch {
     if (this.#root) this.#frame ??= requestAnimationFrame(this.#update);
     return () => {
       this.#watched.delete(w);
+      this.#pending.delete(w);
     };
   }
 
@@ -86,16 +131,50 @@ export class TileWatch {
     const height = root.clientHeight;
     const from = root.scrollTop - BUILD_AHEAD * height;
     const to = root.scrollTop + (1 + BUILD_AHEAD) * height;
-    const changed: Watched[] = [];
+    this.#centre = root.scrollTop + height / 2;
     for (const w of this.#watched) {
       const near = w.bottom >= from && w.top <= to;
       if (near !== w.near) {
         w.near = near;
-        changed.push(w);
+        this.#pending.add(w);
       }
     }
-    // Building and dropping tiles may yield to scrolling and input.
-    if (changed.length > 0) startTransition(() => changed.forEach((w) => w.onChange(w.near!)));
+    if (this.#pending.size > 0) this.#cancelIdle ??= requestIdle(this.#apply);
+  };
+
+  /**
+   * Tells the views of the changed tiles, builds first (the nearest first), then drops, while
+   * the idle period (and the stretch) has room for one more. Without an idle period (a timed-out
+   * one, or an engine without them) a stretch makes at least one change; a timed-out one makes
+   * builds only.
+   */
+  readonly #apply = (deadline: IdleDeadline | null): void => {
+    this.#cancelIdle = null;
+    const distance = (w: Watched) => Math.abs((w.top + w.bottom) / 2 - this.#centre);
+    const order = [...this.#pending].sort(
+      (a, b) => Number(b.near) - Number(a.near) || distance(a) - distance(b),
+    );
+    const idle = deadline !== null && !deadline.didTimeout;
+    const began = performance.now();
+    // The first change needs room in the idle period only; the next ones in the stretch too.
+    const room = (first: boolean) => {
+      const period = idle ? deadline.timeRemaining() : Infinity;
+      return first ? period : Math.min(period, SLICE_MS - (performance.now() - began));
+    };
+    let changed = 0;
+    for (const w of order) {
+      if (deadline?.didTimeout && !w.near) break;
+      if (room(changed === 0) < this.#cost) break;
+      const start = performance.now();
+      this.#pending.delete(w);
+      flushSync(() => w.onChange(w.near!));
+      // Laid out now, in the idle time, rather than in the next frame.
+      w.element.getBoundingClientRect();
+      this.#cost = Math.min(MAX_COST_MS, Math.max(performance.now() - start, this.#cost * COST_DECAY));
+      changed++;
+    }
+    if (changed === 0) this.#cost *= COST_DECAY;
+    if (this.#pending.size > 0) this.#cancelIdle = requestIdle(this.#apply);
   };
 }
 
@@ -111,29 +190,21 @@ export function TileWatchScope({ watch, children }: { watch: TileWatch; children
   return <TileWatchContext.Provider value={watch}>{children}</TileWatchContext.Provider>;
 }
 
-/** Reports a tile's element to the grid's near-ness state; returns the stop. */
-export type WatchTile = (index: number, element: Element) => () => void;
-
 /**
- * Which tiles of a grid are near the visible part of the scroll container, held in one state
- * for the whole grid: a frame that brings many tiles near or far is one update of the grid,
- * whose memoised tiles then build again only where the answer changed. Before a tile has been
- * measured, `initiallyNear` is the guess.
+ * Whether the element in `ref` is near the visible part of the scroll container, as its own
+ * state: a change builds or drops that tile alone. Until the element has been measured, and
+ * where no scroll container watches it (or `watched` is false), `initiallyNear` is the answer.
  */
-export function useNearTiles(initiallyNear: (index: number) => boolean): {
-  readonly isNear: (index: number) => boolean;
-  readonly watchTile: WatchTile | null;
-} {
+export function useNearTile(
+  ref: RefObject<Element | null>,
+  initiallyNear: boolean,
+  watched: boolean,
+): boolean {
   const watch = useContext(TileWatchContext);
-  const [measured, setMeasured] = useState<ReadonlyMap<number, boolean>>(() => new Map());
-  const watchTile = useMemo<WatchTile | null>(
-    () =>
-      watch &&
-      ((index, element) =>
-        watch.watch(element, (near) =>
-          setMeasured((prev) => (prev.get(index) === near ? prev : new Map(prev).set(index, near))),
-        )),
-    [watch],
-  );
-  return { isNear: (index) => measured.get(index) ?? initiallyNear(index), watchTile };
+  const [near, setNear] = useState(initiallyNear);
+  useEffect(() => {
+    if (!watched || !watch || !ref.current) return;
+    return watch.watch(ref.current, setNear);
+  }, [watched, watch, ref]);
+  return near;
 }
