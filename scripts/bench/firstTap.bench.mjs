@@ -7,21 +7,19 @@
 // taps without asking for frames, so the measurement itself draws nothing. With a baseline build
 // (BENCH_BASELINE) the same is measured for it, alternating, as the reference.
 
-const VIEWPORT = { width: 412, height: 915 };
+import { phonePage, throttle } from './phone.mjs';
+import { ratioAtMost } from './verdict.mjs';
+
 const GALLERY_ROUTE = '/photogallery_1640994158_e7b6bea39f'; // the gallery of section 1's card
 const CARD = '[data-section="1"] [data-part="card"]';
 const TAP_INTERVAL_MS = 40;
 const MAX_TAPS = 200;
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const newContext = (browser) =>
-  browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-
 /** Where the card stands once the page has settled (the same layout in every build measured). */
 async function cardCentre(browser, url) {
-  const context = await newContext(browser);
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
     await page.goto(url, { waitUntil: 'load' });
     const box = await page.locator(CARD).boundingBox();
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -31,10 +29,9 @@ async function cardCentre(browser, url) {
 }
 
 /** Milliseconds from navigation start to the pointerdown of the tap that opened the gallery. */
-async function firstOpeningTap(browser, url, point, throttle) {
-  const context = await newContext(browser);
+async function firstOpeningTap(browser, url, point) {
+  const { context, page } = await phonePage(browser);
   try {
-    const page = await context.newPage();
     await throttle(page);
     await page.addInitScript((route) => {
       const taps = [];
@@ -61,30 +58,22 @@ async function firstOpeningTap(browser, url, point, throttle) {
   }
 }
 
-export async function run({
-  browser,
-  baseUrl,
-  baselineUrl,
-  baselineRevision,
-  homeRoute,
-  throttle,
-  median,
-  runs,
-}) {
+export async function run({ browser, baseUrl, baselineUrl, baselineRevision, homeRoute, runs }) {
   const urls = [baseUrl + homeRoute, ...(baselineUrl ? [baselineUrl + homeRoute] : [])];
   const points = await Promise.all(urls.map((url) => cardCentre(browser, url)));
   const times = urls.map(() => []);
   for (let i = 0; i < runs; i++) {
-    for (const [k, url] of urls.entries())
-      times[k].push(await firstOpeningTap(browser, url, points[k], throttle));
+    for (const [k, url] of urls.entries()) times[k].push(await firstOpeningTap(browser, url, points[k]));
   }
   return [
     {
-      metric: `first tap on a gallery card that opens it, from navigation start${baselineUrl ? ` (reference: ${baselineRevision})` : ''}`,
-      value: median(times[0]),
+      metric: 'first tap on a gallery card that opens it, from navigation start',
       unit: 'ms',
-      reference: baselineUrl ? median(times[1]) : undefined,
-      goal: baselineUrl ? 'ratio <= 1.0' : 'set BENCH_BASELINE for the reference',
+      values: times[0],
+      // Judged only against an earlier build (BENCH_BASELINE): on its own it has no goal.
+      ...(baselineUrl
+        ? { reference: { label: baselineRevision, values: times[1] }, goal: ratioAtMost(1.0) }
+        : {}),
     },
   ];
 }

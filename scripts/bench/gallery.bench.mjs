@@ -5,6 +5,8 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { phonePage, throttle } from './phone.mjs';
+import { atMost, ratioAtMost } from './verdict.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -12,13 +14,7 @@ const GALLERY_ROW = 6; // the drawer row of gallery 6 (one column, five pictures
 const GALLERY_ASSETS = path.join(root, 'public/downloaded_assets/photogallery_1640996735_47ede5e341');
 
 async function openGallery(browser, baseUrl, homeRoute) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   await page.goto(baseUrl + homeRoute, { waitUntil: 'load' });
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByTestId('app-drawer').getByRole('button').nth(GALLERY_ROW).click();
@@ -31,50 +27,55 @@ async function openGallery(browser, baseUrl, homeRoute) {
 }
 
 /**
- * Milliseconds from the tap's pointerdown to the start of the frame after the one that first
- * holds the viewer's decoded picture on screen (so that frame has been painted): the page's
- * picture, or while it flies in, the flying copy of it that is drawn in its stead.
+ * Taps tile `tile` of the gallery on `page` and answers the milliseconds from the tap's
+ * pointerdown to the start of the frame after the one that first holds the viewer's decoded
+ * picture on screen (so that frame has been painted): the page's picture, or while it flies in,
+ * the flying copy of it that is drawn in its stead.
  */
-export async function tapToViewer(browser, { baseUrl, homeRoute, throttle }, tile) {
+export async function tapTileToViewer(page, tile) {
+  const measured = page.evaluate(
+    (index) =>
+      new Promise((resolve) => {
+        let start = null;
+        document.addEventListener('pointerdown', () => (start ??= performance.now()), {
+          capture: true,
+          once: true,
+        });
+        // The viewer's first frame carries the tapped picture as the flight's landing place.
+        const ready = () => {
+          const page = document.querySelector(`img[data-hero="${index}"][data-hero-side="page"]`);
+          const shown = document.querySelector(`img[data-hero-flight="${index}"]`) ?? page;
+          return (
+            page &&
+            shown.complete &&
+            shown.naturalWidth > 0 &&
+            getComputedStyle(shown).visibility === 'visible'
+          );
+        };
+        const poll = () => {
+          if (start !== null && ready()) requestAnimationFrame(() => resolve(performance.now() - start));
+          else requestAnimationFrame(poll);
+        };
+        requestAnimationFrame(poll);
+      }),
+    tile,
+  );
+  const box = await page.getByTestId('gallery-tile').nth(tile).boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height, 300) / 2);
+  return await measured;
+}
+
+async function tapToViewer(browser, { baseUrl, homeRoute }, tile) {
   const { context, page } = await openGallery(browser, baseUrl, homeRoute);
   try {
     await throttle(page);
-    const measured = page.evaluate(
-      (index) =>
-        new Promise((resolve) => {
-          let start = null;
-          document.addEventListener('pointerdown', () => (start ??= performance.now()), {
-            capture: true,
-            once: true,
-          });
-          // The viewer's first frame carries the tapped picture as the flight's landing place.
-          const ready = () => {
-            const page = document.querySelector(`img[data-hero="${index}"][data-hero-side="page"]`);
-            const shown = document.querySelector(`img[data-hero-flight="${index}"]`) ?? page;
-            return (
-              page &&
-              shown.complete &&
-              shown.naturalWidth > 0 &&
-              getComputedStyle(shown).visibility === 'visible'
-            );
-          };
-          const poll = () => {
-            if (start !== null && ready()) requestAnimationFrame(() => resolve(performance.now() - start));
-            else requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
-        }),
-      tile,
-    );
-    const box = await page.getByTestId('gallery-tile').nth(tile).boundingBox();
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + Math.min(box.height, 300) / 2);
-    return await measured;
+    return await tapTileToViewer(page, tile);
   } finally {
     await context.close();
   }
 }
 
-async function cropRows(browser, median, runs, port) {
+async function cropRows(browser, runs, port) {
   const outDir = path.join(root, 'bench-results/gallery-crop');
   await build({
     root: path.join(here, 'gallery-crop'),
@@ -107,10 +108,10 @@ async function cropRows(browser, median, runs, port) {
     return [
       {
         metric: 'crop + PNG encoding, 1080 x 2400',
-        value: median(crop),
         unit: 'ms',
-        reference: median(bare),
-        goal: 'ratio <= 1.5 (reference: bare canvas toBlob png)',
+        values: crop,
+        reference: { label: 'bare canvas toBlob png', values: bare },
+        goal: ratioAtMost(1.5),
       },
     ];
   } finally {
@@ -120,17 +121,16 @@ async function cropRows(browser, median, runs, port) {
 }
 
 export async function run(ctx) {
-  const { browser, median, runs, cropPort } = ctx;
+  const { browser, runs, scratchPort } = ctx;
   const taps = [];
   for (let i = 0; i < runs; i++) taps.push(await tapToViewer(browser, ctx, i % 2));
-  const rows = [
+  return [
     {
-      metric: 'tap on a tile to viewer picture painted (4x CPU)',
-      value: median(taps),
+      metric: 'tap on a tile to viewer picture painted (gallery 6)',
       unit: 'ms',
-      goal: '<= 100 ms',
+      values: taps,
+      goal: atMost(100),
     },
+    ...(await cropRows(browser, runs, scratchPort)),
   ];
-  rows.push(...(await cropRows(browser, median, runs, cropPort)));
-  return rows;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cropCanvasSize } from './cropToPng';
+import { cropCanvasSize, cropDrawing } from './cropToPng';
 import { CropController } from './cropController';
 
 describe('crop canvas size', () => {
@@ -29,6 +29,51 @@ describe('crop canvas size', () => {
     expect(size.width * size.height).toBeLessThanOrEqual(16_700_000);
     expect(size.width * size.height).toBeGreaterThan(16_700_000 * 0.99);
     expect(size.width / size.height).toBeCloseTo(area.width / area.height, 2);
+  });
+});
+
+describe('crop drawing', () => {
+  const picture = { width: 1350, height: 2400 };
+  it.each([
+    {
+      name: 'a crop at its own size copies whole pixels unfiltered',
+      area: { x: 135, y: 0, width: 1080, height: 2400 },
+      size: { width: 1080, height: 2400 },
+      drawing: { source: { x: 135, y: 0, width: 1080, height: 2400 }, smoothing: false },
+    },
+    {
+      name: 'fractional edges move to the nearest whole pixel',
+      area: { x: 135.4, y: 10.6, width: 1079.6, height: 2000.2 },
+      size: { width: 1080, height: 2000 },
+      drawing: { source: { x: 135, y: 11, width: 1080, height: 2000 }, smoothing: false },
+    },
+    {
+      name: 'rounding never moves the area past the right or bottom edge of the picture',
+      area: { x: 270.6, y: 0.7, width: 1079.6, height: 2399.4 },
+      size: { width: 1080, height: 2399 },
+      drawing: { source: { x: 270, y: 1, width: 1080, height: 2399 }, smoothing: false },
+    },
+    {
+      name: 'or past the left or top edge',
+      area: { x: -0.4, y: -0.2, width: 100, height: 100 },
+      size: { width: 100, height: 100 },
+      drawing: { source: { x: 0, y: 0, width: 100, height: 100 }, smoothing: false },
+    },
+    {
+      name: 'a crop scaled down to the canvas is filtered from its own area',
+      area: { x: 10.5, y: 0, width: 6000, height: 6000 },
+      size: { width: 4086, height: 4086 },
+      drawing: { source: { x: 10.5, y: 0, width: 6000, height: 6000 }, smoothing: true },
+    },
+  ])('$name', ({ area, size, drawing }) => {
+    expect(cropDrawing(area, size, picture)).toEqual(drawing);
+  });
+
+  it('without the picture size, keeps only to the picture start', () => {
+    expect(cropDrawing({ x: 5000.6, y: -3, width: 10, height: 10 }, { width: 10, height: 10 })).toEqual({
+      source: { x: 5001, y: 0, width: 10, height: 10 },
+      smoothing: false,
+    });
   });
 });
 
