@@ -1,6 +1,6 @@
 // Galleries of 250 pictures in the browser, on a page of their own (e2e/fixtures/gallery: the
 // app with every gallery's pictures repeated): the grid builds a few screens of tiles and still
-// scrolls to the last picture, off-screen spinners stand still, the viewer opens far into the
+// scrolls to the last picture, tiles off screen build no spinner, the viewer opens far into the
 // gallery at once and builds only the pages near the current one, and a picture whose tile is
 // not built closes the viewer without a flight.
 import { expect, test, type Page } from '@playwright/test';
@@ -115,7 +115,7 @@ test.describe('a grid of 250 pictures', () => {
     expect(atEnd).not.toContain(0);
   });
 
-  test('a spinner off screen stands still, so the gallery at rest runs no animation', async ({ page }) => {
+  test('a tile off screen builds no spinner, so the gallery at rest runs no animation', async ({ page }) => {
     // Picture 4 of the one-column gallery (and every fifth after it) waits for its file: tile 4
     // lies below the screen, among the rows built ahead.
     let release: () => void = () => {};
@@ -128,11 +128,9 @@ test.describe('a grid of 250 pictures', () => {
     for (const index of [0, 1, 2, 3])
       await expect(tile(page, index).locator('img')).toHaveAttribute('data-phase', 'loaded');
     await expect(tile(page, 4)).not.toBeInViewport();
+    await expect(tile(page, 4).locator('img')).toHaveAttribute('data-phase', 'loading');
     const spinner = tile(page, 4).getByTestId('tile-progress');
-    await expect(spinner).toHaveAttribute('data-off-screen');
-    const playStates = () =>
-      spinner.evaluate((el) => el.getAnimations({ subtree: true }).map((a) => a.playState));
-    await expect.poll(playStates).toEqual(['paused', 'paused']);
+    await expect(spinner).toHaveCount(0);
     // Once the loaded tiles' spinners have faded out, nothing on the page runs on the clock (the
     // dashboard's bar below runs on its scroll position, which draws nothing while it rests).
     const running = () =>
@@ -145,7 +143,9 @@ test.describe('a grid of 250 pictures', () => {
     await expect.poll(running).toBe(0);
 
     await tile(page, 4).scrollIntoViewIfNeeded();
-    await expect(spinner).not.toHaveAttribute('data-off-screen');
+    await expect(spinner).toBeVisible();
+    const playStates = () =>
+      spinner.evaluate((el) => el.getAnimations({ subtree: true }).map((a) => a.playState));
     await expect.poll(playStates).toEqual(['running', 'running']);
     release();
     await expect(tile(page, 4).locator('img')).toHaveAttribute('data-phase', 'loaded');

@@ -5,7 +5,18 @@
 // Only the rows on screen and a screen and a half above and below them are built (`gridWindow.ts`):
 // the content keeps the whole grid's height, and the built rows sit at their place in it, laid
 // out by the same CSS grid as a full one. A gallery of any size builds a few screens of tiles.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject, type UIEvent } from 'react';
+// The rows of a new window are built as a deferred render, which yields to the browser between
+// tiles: scrolling reaches the next window well before its rows come into view, and building
+// them in one piece within the scroll event would hold up that frame.
+import {
+  useDeferredValue,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type RefObject,
+  type UIEvent,
+} from 'react';
 import type { GalleryImage, PhotoGalleryConfig } from '../../core/config';
 import { useScreenSize } from '../screenSize';
 import { GalleryTile } from './GalleryTile';
@@ -45,7 +56,7 @@ export function GalleryGrid({ config, images, scrollRef, onPaginationTriggered }
   const screen = useScreenSize();
   const shape: GridShape = { columns: config.columns, count: images.length, gap: GRID_SPACING_PX };
   const readWindow = () => viewport.window(shape, { ...screen, top: 0 });
-  const built = useSyncExternalStore(viewport.subscribe, readWindow, readWindow);
+  const built = useDeferredValue(useSyncExternalStore(viewport.subscribe, readWindow, readWindow));
 
   const tiles = [];
   for (let i = built.first * config.columns; i < Math.min(images.length, built.end * config.columns); i++)

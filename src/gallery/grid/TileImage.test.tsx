@@ -23,32 +23,96 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const spinnerBox = () => screen.getByTestId('tile-progress').parentElement!;
+/** Stands in for the engine's observer; `report` tells whether the observed elements are on screen. */
+class FakeIntersectionObserver {
+  static current: FakeIntersectionObserver | null = null;
+  readonly observed = new Set<Element>();
+  constructor(readonly callback: IntersectionObserverCallback) {
+    FakeIntersectionObserver.current = this;
+  }
+  observe(target: Element) {
+    this.observed.add(target);
+  }
+  unobserve(target: Element) {
+    this.observed.delete(target);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  static report(isIntersecting: boolean) {
+    const self = FakeIntersectionObserver.current!;
+    const entries = [...self.observed].map((target) => ({ target, isIntersecting }));
+    act(() => self.callback(entries as IntersectionObserverEntry[], self as unknown as IntersectionObserver));
+  }
+}
+
+const img = () => screen.getByRole('img', { hidden: true });
+const spinner = () => screen.queryByTestId('tile-progress');
+const spinnerBox = () => spinner()!.parentElement!;
+const settlings = [
+  { outcome: 'loaded', settle: () => fireEvent.load(img()) },
+  { outcome: 'failed', settle: () => fireEvent.error(img()) },
+];
 
 describe('TileImage spinner', () => {
-  it.each([
-    { outcome: 'loaded', settle: (img: HTMLElement) => fireEvent.load(img) },
-    { outcome: 'failed', settle: (img: HTMLElement) => fireEvent.error(img) },
-  ])('leaves rendering once its fade has ended when the picture $outcome', ({ outcome, settle }) => {
+  beforeEach(() => {
     vi.useFakeTimers();
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
     renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
-    expect(spinnerBox().style.display).toBe('flex');
-    expect(spinnerBox().style.transition).toBe('opacity 1000ms cubic-bezier(0, 0, 0.58, 1)');
-    act(() => settle(screen.getByRole('img', { hidden: true })));
-    expect(screen.getByRole('img', { hidden: true }).dataset.phase).toBe(outcome);
-    // Still fading out (over 1000 ms): shown, at opacity 0.
-    act(() => vi.advanceTimersByTime(999));
-    expect(spinnerBox().style.opacity).toBe('0');
-    expect(spinnerBox().style.display).toBe('flex');
-    act(() => vi.advanceTimersByTime(1));
-    expect(spinnerBox().style.display).toBe('none');
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each(settlings)(
+    'spins on screen, then fades out and leaves rendering when the picture $outcome',
+    ({ outcome, settle }) => {
+      // Not built until the tile is known to be on screen.
+      expect(spinner()).toBeNull();
+      FakeIntersectionObserver.report(true);
+      expect(spinnerBox().style.opacity).toBe('1');
+      expect(spinnerBox().style.transition).toBe('opacity 1000ms cubic-bezier(0, 0, 0.58, 1)');
+      act(() => void settle());
+      expect(img().dataset.phase).toBe(outcome);
+      // Settled, the tile is no longer watched.
+      expect(FakeIntersectionObserver.current!.observed.size).toBe(0);
+      // Still fading out (over 1000 ms): shown, at opacity 0.
+      act(() => vi.advanceTimersByTime(999));
+      expect(spinnerBox().style.opacity).toBe('0');
+      expect(spinnerBox().style.display).toBe('flex');
+      act(() => vi.advanceTimersByTime(1));
+      expect(spinnerBox().style.display).toBe('none');
+    },
+  );
+
+  it('keeps spinning while the picture loads on screen', () => {
+    FakeIntersectionObserver.report(true);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(spinnerBox().style.opacity).toBe('1');
   });
 
-  it('keeps spinning while the picture loads', () => {
-    vi.useFakeTimers();
+  it('builds no spinner off screen and drops it when the tile leaves the screen', () => {
+    expect(FakeIntersectionObserver.current!.observed).toEqual(new Set([img()]));
+    FakeIntersectionObserver.report(false);
+    expect(spinner()).toBeNull();
+    FakeIntersectionObserver.report(true);
+    expect(spinner()).not.toBeNull();
+    FakeIntersectionObserver.report(false);
+    expect(spinner()).toBeNull();
+  });
+
+  it.each(settlings)('shows nothing of a spinner when the picture $outcome off screen', ({ settle }) => {
+    FakeIntersectionObserver.report(false);
+    act(() => void settle());
+    expect(spinner()).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('TileImage spinner where the engine cannot tell what is on screen', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', undefined));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('spins as if on screen', () => {
     renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
-    act(() => vi.advanceTimersByTime(10_000));
-    expect(spinnerBox().style.display).toBe('flex');
     expect(spinnerBox().style.opacity).toBe('1');
   });
 });

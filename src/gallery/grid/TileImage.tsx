@@ -1,16 +1,22 @@
 // A tile's picture: scaled to cover the cell, centred; a spinner while it loads that fades out
 // over 1000 ms (ease-out) while the picture fades in over 500 ms (ease-in); the error glyph in
 // colour-scheme entry 7 when it cannot be loaded. Decoding is asynchronous, off-screen tiles
-// load lazily, and a tile that is sharp with the picture's half-size copy loads that. Once its fade has ended the spinner leaves rendering: its endless
-// animation would otherwise restyle and repaint every tile in every frame of the gallery
-// (the viewer's flight captures those frames too).
-import { useEffect, useState, type CSSProperties } from 'react';
+// load lazily, and a tile that is sharp with the picture's half-size copy loads that.
+//
+// The spinner is built only while the picture loads on screen: a grid scrolled fast builds its
+// tiles ahead of the screen, where most pictures load before they are seen, and a spinner
+// apiece would cost each of them a component, an animation and its fade. One that was on screen
+// when the picture settled fades out and then leaves rendering (its endless animation would
+// otherwise restyle and repaint the tile in every frame); one whose tile leaves the screen
+// while the picture loads goes at once.
+import { CircularProgress } from '@mui/material';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AssetImage, type GalleryImage } from '../../core/config';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
 import { halfSizeCopies, type PictureSize } from '../halfSizeCopies';
 import { rememberPictureSize } from '../pictureSizes';
-import { TileProgress } from './TileProgress';
+import { watchOnScreen } from './onScreen';
 
 const ERROR_ICON = materialIcon(57911);
 const PICTURE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
@@ -42,18 +48,27 @@ export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: str
   const theme = useAppTheme();
   const sources = sizedSources(image.image);
   const [phase, setPhase] = useState<Phase>('loading');
+  /** Whether the tile is on screen: watched while the picture loads, then as it was last seen. */
+  const [onScreen, setOnScreen] = useState(false);
   /** The phase whose spinner fade has ended; a later phase shows the spinner's state again. */
   const [spinnerFadedFor, setFadedIn] = useState<Phase | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    if (phase === 'loading') return;
+    const element = picture.current;
+    return phase === 'loading' && element ? watchOnScreen(element, setOnScreen) : undefined;
+  }, [phase]);
+  const fading = phase !== 'loading' && onScreen;
+  useEffect(() => {
+    if (!fading) return;
     // A timer rather than transitionend: a picture that loads before the first frame changes
     // the opacity without a transition, and no transitionend ever comes.
     const timer = setTimeout(() => setFadedIn(phase), PROGRESS_FADE_MS);
     return () => clearTimeout(timer);
-  }, [phase]);
+  }, [phase, fading]);
   return (
     <>
       <img
+        ref={picture}
         src={image.image.url}
         srcSet={sources?.srcSet}
         sizes={sources ? sizes : undefined}
@@ -77,17 +92,19 @@ export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: str
           transition: PICTURE_FADE,
         }}
       />
-      <div
-        style={{
-          ...centred,
-          opacity: phase === 'loading' ? 1 : 0,
-          transition: PROGRESS_FADE,
-          display: spinnerFadedFor === phase ? 'none' : 'flex',
-        }}
-        aria-hidden
-      >
-        <TileProgress />
-      </div>
+      {onScreen && (
+        <div
+          style={{
+            ...centred,
+            opacity: phase === 'loading' ? 1 : 0,
+            transition: PROGRESS_FADE,
+            display: spinnerFadedFor === phase ? 'none' : 'flex',
+          }}
+          aria-hidden
+        >
+          <CircularProgress thickness={4} data-testid="tile-progress" />
+        </div>
+      )}
       {phase === 'failed' && (
         <div style={centred} data-testid="tile-error">
           <AppIcon icon={ERROR_ICON} color={theme.colorScheme.entry(7)} />
