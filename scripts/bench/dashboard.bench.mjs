@@ -1,5 +1,7 @@
 // Dashboard benchmark: a scripted scroll through all 119 sections at 4x CPU throttling (frame
 // intervals from requestAnimationFrame, long animation frames from the browser's own entries).
+// With a baseline build (BENCH_BASELINE) its dashboard is scrolled as well, alternating, as the
+// reference of the frame rows.
 import {
   MISSED_FRAME_MS,
   VIEWPORT,
@@ -57,26 +59,38 @@ async function scrollRun(browser, url) {
   }
 }
 
-export async function run({ browser, baseUrl, homeRoute, runs }) {
+export async function run({ browser, baseUrl, baselineUrl, baselineRevision, homeRoute, runs }) {
   const scrolls = [];
-  for (let i = 0; i < runs; i++) scrolls.push(await scrollRun(browser, baseUrl + homeRoute));
+  const baseline = [];
+  for (let i = 0; i < runs; i++) {
+    scrolls.push(await scrollRun(browser, baseUrl + homeRoute));
+    if (baselineUrl) baseline.push(await scrollRun(browser, baselineUrl + homeRoute));
+  }
+  const onTime = (list) => list.map((s) => 100 * onTimeShare(s.intervals));
+  const longFrames = (list) => list.map((s) => s.long.filter((d) => d > LONG_FRAME_MS).length);
+  const slowIntervals = (list) => list.map((s) => s.intervals.filter((d) => d > LONG_FRAME_MS).length);
+  const against = (figures) =>
+    baselineUrl ? { reference: { label: baselineRevision, values: figures(baseline) } } : {};
   return [
     {
       metric: `dashboard scroll: frames on time (interval < ${MISSED_FRAME_MS.toFixed(1)} ms)`,
       unit: '%',
-      values: scrolls.map((s) => 100 * onTimeShare(s.intervals)),
+      values: onTime(scrolls),
+      ...against(onTime),
       goal: atLeast(95),
     },
     {
       metric: `dashboard scroll: long animation frames > ${LONG_FRAME_MS} ms`,
       unit: 'frames',
-      values: scrolls.map((s) => s.long.filter((d) => d > LONG_FRAME_MS).length),
+      values: longFrames(scrolls),
+      ...against(longFrames),
       goal: atMost(0),
     },
     {
       metric: `dashboard scroll: frame intervals > ${LONG_FRAME_MS} ms`,
       unit: 'frames',
-      values: scrolls.map((s) => s.intervals.filter((d) => d > LONG_FRAME_MS).length),
+      values: slowIntervals(scrolls),
+      ...against(slowIntervals),
       goal: atMost(0),
     },
     {

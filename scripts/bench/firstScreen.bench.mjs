@@ -2,7 +2,8 @@
 // the static snapshot of the dashboard's first screen, in turn, all in the phone set-up at 4x
 // CPU. Each load gives its first and largest contentful paint, the scripts and style sheets it
 // fetched before its load event, and (the dashboard's) the long tasks of the first seconds
-// after that event.
+// after that event. With a baseline build (BENCH_BASELINE) its dashboard is loaded as well in
+// every run, as the reference of the long-task rows.
 import { readFile, writeFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -110,21 +111,28 @@ export function longTasksBetween(longTasks, from, to) {
   };
 }
 
-export async function run({ browser, baseUrl, blankUrl, homeRoute, appDir, blankDir, runs }) {
+export async function run(context) {
+  const { browser, baseUrl, blankUrl, baselineUrl, baselineRevision, homeRoute, appDir, blankDir, runs } =
+    context;
   const url = baseUrl + homeRoute;
   await saveFirstScreenSnapshot(browser, url, appDir);
   const snapshotUrl = `${baseUrl}/${SNAPSHOT_FILE}`;
-  const loads = { app: [], blank: [], snapshot: [] };
+  const loads = { app: [], blank: [], snapshot: [], baseline: [] };
   for (let i = 0; i < runs; i++) {
     loads.app.push(await pageLoad(browser, url, AFTER_LOAD_MS));
     loads.blank.push(await pageLoad(browser, blankUrl, SETTLE_MS));
     loads.snapshot.push(await pageLoad(browser, snapshotUrl, SETTLE_MS));
+    if (baselineUrl) loads.baseline.push(await pageLoad(browser, baselineUrl + homeRoute, AFTER_LOAD_MS));
   }
   const appSize = bundleSizes(appDir);
   const blankSize = bundleSizes(blankDir);
   const appBytes = await Promise.all(loads.app.map((l) => initialKilobytes(l.beforeLoad, appSize)));
   const blankBytes = await Promise.all(loads.blank.map((l) => initialKilobytes(l.beforeLoad, blankSize)));
-  const tasks = loads.app.map((l) => longTasksBetween(l.longTasks, l.load, l.load + AFTER_LOAD_MS));
+  const afterLoad = (list) => list.map((l) => longTasksBetween(l.longTasks, l.load, l.load + AFTER_LOAD_MS));
+  const tasks = afterLoad(loads.app);
+  const baselineTasks = afterLoad(loads.baseline);
+  const against = (key) =>
+    baselineUrl ? { reference: { label: baselineRevision, values: baselineTasks.map((t) => t[key]) } } : {};
   const beforeLoad = loads.app.map((l) => longTasksBetween(l.longTasks, l.firstPaint, l.load));
   const figures = (list, key) => list.map((l) => l[key]);
   const blank = (key) => ({ label: 'blank page', values: figures(loads.blank, key) });
@@ -175,18 +183,21 @@ export async function run({ browser, baseUrl, blankUrl, homeRoute, appDir, blank
       metric: `dashboard, first ${AFTER_LOAD_MS / 1000} s after load: long tasks (> ${LONG_TASK_MS} ms)`,
       unit: 'tasks',
       values: tasks.map((t) => t.count),
+      ...against('count'),
       goal: atMost(0),
     },
     {
       metric: `dashboard, first ${AFTER_LOAD_MS / 1000} s after load: total blocking time`,
       unit: 'ms',
       values: tasks.map((t) => t.blocking),
+      ...against('blocking'),
       goal: atMost(100),
     },
     {
       metric: `dashboard, first ${AFTER_LOAD_MS / 1000} s after load: longest long task (0: none)`,
       unit: 'ms',
       values: tasks.map((t) => t.longest),
+      ...against('longest'),
     },
     {
       metric: 'dashboard, from first paint to the load event: total blocking time',

@@ -1,9 +1,11 @@
 // The set-up every page of the benchmark is measured in: a phone-sized touch screen at twice
-// the pixel density, the CPU slowed down four times, and the frame timing the rows share.
+// the pixel density, the CPU slowed down four times, and the frame timing the rows share. The
+// goals are set at four times; BENCH_CPU_SLOWDOWN changes the factor to compare two builds
+// (BENCH_BASELINE) on a slower phone.
 
 export const VIEWPORT = { width: 412, height: 915 };
 export const PHONE = { viewport: VIEWPORT, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
-export const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 export const FRAME_MS = 1000 / 60;
 // An interval this long means a frame missed its display refresh; shorter ones are on time

@@ -5,7 +5,8 @@
 // shows the minimum, median and maximum of its runs, and its goal with the verdict on the
 // median; the run exits non-zero and names the rows that missed their goals (verdict.mjs).
 // With BENCH_BASELINE=<git revision> the app of that revision is built as well, as the
-// reference of the rows that compare the app with an earlier build. The servers listen on
+// reference of the rows that compare the app with an earlier build (the first tap, the
+// dashboard's scroll and its long tasks after load), measured in turn with the app. The servers listen on
 // BENCH_PORT (default 4501) and the three ports after it: the app, the blank page, a port the
 // modules that serve a page of their own take in turn, and the baseline.
 // Feature modules (*.bench.mjs beside this file) add their own rows; BENCH_ONLY=<words> runs
@@ -19,6 +20,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { execSync } from 'node:child_process';
 import { chromiumPath, chromiumArgs } from '../chromium.mjs';
+import { CPU_SLOWDOWN } from './phone.mjs';
 import { failedRow, failingRows, formatTable, summaryText } from './verdict.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -63,6 +65,7 @@ const machineLoad = () =>
 
 async function main() {
   if (!(Number.isInteger(RUNS) && RUNS > 0)) throw new Error(`BENCH_RUNS must be a positive whole number.`);
+  if (!(CPU_SLOWDOWN >= 1)) throw new Error('BENCH_CPU_SLOWDOWN must be a number of at least 1.');
   execSync('npm run assets', { cwd: root, stdio: 'inherit' });
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   const baselineRevision = process.env.BENCH_BASELINE;
@@ -118,7 +121,10 @@ async function main() {
     await browser.close();
     for (const server of servers) server.httpServer.close();
   }
-  console.log(`\n${RUNS} runs a row; machine at the start: ${startLoad}; at the end: ${machineLoad()}\n`);
+  const slowdown = CPU_SLOWDOWN === 4 ? '' : `; CPU slowed down ${CPU_SLOWDOWN}x, not the 4x of the goals`;
+  console.log(
+    `\n${RUNS} runs a row${slowdown}; machine at the start: ${startLoad}; at the end: ${machineLoad()}\n`,
+  );
   console.log(formatTable(rows));
   console.log(`\n${summaryText(rows)}`);
   if (failingRows(rows).length > 0) process.exitCode = 1;

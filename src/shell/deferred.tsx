@@ -13,7 +13,7 @@
 //
 // These views are drawn with the component library, which loads with the first of them: each
 // one stands in a `MuiThemeScope`, so it draws in the nearest app theme.
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { ErrorBoundary } from '../platform/errorBoundary';
 import { onDemand, retryableLazy } from '../platform/onDemand';
 
@@ -99,19 +99,55 @@ export function whenIdle(task: () => void, timeoutMs = 2000): () => void {
   return () => clearTimeout(handle);
 }
 
-/** Preloads each deferred view once the page that mounts this hook is idle. */
+/**
+ * Preloads the deferred views once the page that mounts this hook is idle, one view per idle
+ * period: starting a view's load adds a preload link for each of its files, which for several
+ * views at once makes a long task on a slow phone.
+ */
 export function usePreloadWhenIdle(...views: readonly { preload(): Promise<void> }[]): void {
   useEffect(
-    () => whenIdle(() => views.forEach((view) => void view.preload().catch(() => undefined))),
+    () => {
+      let cancel = () => {};
+      const preloadFrom = (i: number) => {
+        if (i >= views.length) return;
+        cancel = whenIdle(() => {
+          void views[i].preload().catch(() => undefined);
+          preloadFrom(i + 1);
+        });
+      };
+      preloadFrom(0);
+      return () => cancel();
+    },
     // The views are module constants; the effect runs once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 }
 
-/** False on the first frames, true from the page's first idle period on. */
-export function useIdleReached(): boolean {
+/**
+ * False on the first frames, true once the page has been idle and `views` have loaded (or
+ * failed to). What the change builds is built as a transition, in short tasks, and finds its
+ * views loaded, so it does not suspend.
+ */
+export function useIdleReached(...views: readonly { preload(): Promise<void> }[]): boolean {
   const [reached, setReached] = useState(false);
-  useEffect(() => (reached ? undefined : whenIdle(() => setReached(true))), [reached]);
+  useEffect(
+    () => {
+      if (reached) return undefined;
+      let live = true;
+      const cancel = whenIdle(() => {
+        void Promise.all(views.map((view) => view.preload().catch(() => undefined))).then(() => {
+          if (live) startTransition(() => setReached(true));
+        });
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+    },
+    // The views are module constants.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [reached],
+  );
   return reached;
 }

@@ -3,6 +3,7 @@
 // the drawer before it leaves the page.
 import {
   createContext,
+  startTransition,
   Suspense,
   useCallback,
   useContext,
@@ -58,7 +59,8 @@ function DrawerHost({ drawer, children }: { drawer: DrawerConfig; children: Reac
     let live = true;
     const cancel = whenIdle(() => {
       void AppDrawer.preload().then(
-        () => live && setBuilt(true),
+        // Built as a transition, in short tasks rather than one long one.
+        () => live && startTransition(() => setBuilt(true)),
         () => undefined,
       );
     });

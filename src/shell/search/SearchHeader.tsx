@@ -3,7 +3,8 @@
 // search; it stays on the page only when the strip was open.
 //
 // The field (MUI's input base and its buttons) is not on the first frame: its module loads on
-// demand and the field is built once the page is idle, or at once when the strip opens first.
+// demand and the field is built once the page is idle and the module is in, or at once when
+// the strip opens first.
 // The focus node keeps an early focus request until the field's input is bound to it and the
 // strip has started to open (a hidden, inert strip cannot take the focus).
 import { Suspense, useState } from 'react';
@@ -27,7 +28,7 @@ export function SearchHeader({ onSearch, height }: SearchHeaderProps) {
   const state = useHolderState(bloc);
   const scheme = useAppTheme().colorScheme;
   // Once built, the field stays (closing the strip clears it; it is not rebuilt).
-  const wanted = useIdleReached() || state instanceof SearchOpen;
+  const wanted = useIdleReached(SearchField) || state instanceof SearchOpen;
   const [built, setBuilt] = useState(false);
   if (wanted && !built) setBuilt(true);
 
