@@ -48,6 +48,18 @@ async function settledScreenshot(page: Page): Promise<Buffer> {
   return page.screenshot();
 }
 
+/** The screen once two shots in a row agree: a loaded machine may still be rastering a picture
+ * that has decoded, or promoting the bar to a layer of its own, when the first shot is taken. */
+async function restingScreenshot(page: Page): Promise<Buffer> {
+  let shot = await settledScreenshot(page);
+  for (let previous = Buffer.alloc(0); !shot.equals(previous);) {
+    previous = shot;
+    await page.waitForTimeout(100);
+    shot = await settledScreenshot(page);
+  }
+  return shot;
+}
+
 test('taking the first screen over changes nothing on screen', async ({ page }) => {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -57,7 +69,7 @@ test('taking the first screen over changes nothing on screen', async ({ page }) 
   });
   await page.goto('./', { waitUntil: 'commit' });
   await expect(page.locator('[data-section="1"] img')).toBeVisible();
-  const before = await settledScreenshot(page);
+  const before = await restingScreenshot(page);
   release();
   await expect(page.locator('[data-section="118"]')).toBeAttached();
   await expect(page).toHaveURL(/\/dashboard_1640993886_be86b3979f$/);
