@@ -5,6 +5,7 @@ import { memo, useRef, type ReactNode, type TouchEvent } from 'react';
 import type { GalleryImage, GridTileStyle, PhotoGalleryConfig } from '../../core/config';
 import { NavigationController } from '../../core/navigation';
 import { useNavigator, type NavigatorState } from '../../platform/navigator';
+import { useScreenSize } from '../screenSize';
 import { pushImageViewer } from '../viewer/openViewer';
 import { TileImage } from './TileImage';
 
@@ -74,6 +75,7 @@ function useTapOnLift(open: () => void) {
 
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const navigator = useNavigator();
+  const screen = useScreenSize();
   const { images, index, style } = props;
   const image = images[index];
   const tag = String(index);
@@ -103,7 +105,7 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
     >
       {decorate(
         style,
-        <TileImage key={tag} image={image} tag={tag} sizes={`calc(100vw / ${props.config.columns})`} />,
+        <TileImage key={tag} image={image} tag={tag} width={screen.width / props.config.columns} />,
       )}
     </div>
   );

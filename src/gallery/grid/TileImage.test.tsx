@@ -58,7 +58,7 @@ describe('TileImage spinner', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
-    renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
+    renderFramed(() => <TileImage image={picture(1)} tag="0" width={195} />);
   });
   afterEach(() => vi.unstubAllGlobals());
 
@@ -112,34 +112,44 @@ describe('TileImage spinner where the engine cannot tell what is on screen', () 
   afterEach(() => vi.unstubAllGlobals());
 
   it('spins as if on screen', () => {
-    renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
+    renderFramed(() => <TileImage image={picture(1)} tag="0" width={195} />);
     expect(spinnerBox().style.opacity).toBe('1');
   });
 });
 
 describe('TileImage sources', () => {
-  it('offers a picture with its half-size copy for the tile’s width', () => {
-    renderFramed(() => <TileImage image={picture(6)} tag="0" sizes="calc(100vw / 1)" />);
-    const img = screen.getByRole('img', { hidden: true }) as HTMLImageElement;
-    expect(img.getAttribute('srcset')).toBe(
-      '/downloaded_assets/photogallery_1_test/file_1645129829006.half.jpg 540w, ' +
-        '/downloaded_assets/photogallery_1_test/file_1645129829006.jpg 1080w',
-    );
-    expect(img.getAttribute('sizes')).toBe('calc(100vw / 1)');
-    expect(img.getAttribute('src')).toBe('/downloaded_assets/photogallery_1_test/file_1645129829006.jpg');
+  const HALF = '/downloaded_assets/photogallery_1_test/file_1645129829006.half.jpg';
+  const FULL = '/downloaded_assets/photogallery_1_test/file_1645129829006.jpg';
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The picture is 1080 px wide, its copy 540 px.
+  it.each([
+    { width: 270, ratio: 2, src: HALF },
+    { width: 271, ratio: 2, src: FULL },
+    { width: 412, ratio: 2, src: FULL },
+    { width: 412, ratio: 1, src: HALF },
+    { width: 206, ratio: 3, src: FULL },
+  ])('loads $src for a tile $width px wide at $ratio device pixels a pixel', ({ width, ratio, src }) => {
+    vi.stubGlobal('devicePixelRatio', ratio);
+    renderFramed(() => <TileImage image={picture(6)} tag="0" width={width} />);
+    const img = screen.getByRole('img', { hidden: true });
+    expect(img.getAttribute('src')).toBe(src);
+    expect(img).not.toHaveAttribute('srcset');
+    expect(img).not.toHaveAttribute('sizes');
   });
 
   it('remembers the picture’s own size when the tile loaded the half-size copy', () => {
     const image = picture(6);
-    renderFramed(() => <TileImage image={image} tag="1" sizes="50vw" />);
+    renderFramed(() => <TileImage image={image} tag="1" width={195} />);
     const img = screen.getByRole('img', { hidden: true });
+    expect(img.getAttribute('src')).toBe(HALF);
     Object.defineProperties(img, { naturalWidth: { value: 540 }, naturalHeight: { value: 960 } });
     act(() => void fireEvent.load(img));
     expect(knownPictureSize(image.image.url)).toEqual({ width: 1080, height: 1920 });
   });
 
-  it('offers a picture the bundle has no copy of as it is', () => {
-    renderFramed(() => <TileImage image={picture(1)} tag="0" sizes="50vw" />);
-    expect(screen.getByRole('img', { hidden: true })).not.toHaveAttribute('srcset');
+  it('loads a picture the bundle has no copy of as it is', () => {
+    renderFramed(() => <TileImage image={picture(1)} tag="0" width={195} />);
+    expect(screen.getByRole('img', { hidden: true }).getAttribute('src')).toBe(picture(1).image.url);
   });
 });

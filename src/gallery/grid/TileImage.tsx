@@ -1,7 +1,10 @@
 // A tile's picture: scaled to cover the cell, centred; a spinner while it loads that fades out
 // over 1000 ms (ease-out) while the picture fades in over 500 ms (ease-in); the error glyph in
 // colour-scheme entry 7 when it cannot be loaded. Decoding is asynchronous, off-screen tiles
-// load lazily, and a tile that is sharp with the picture's half-size copy loads that.
+// load lazily, and a tile that is sharp with the picture's half-size copy loads that. The tile
+// picks the file itself, as `srcset` would for its width: each of `srcset`, `sizes` and `src`
+// set on a new image runs the engine's source selection and cache lookup again, three times a
+// tile where one would do.
 //
 // The spinner is built only while the picture loads on screen: a grid scrolled fast builds its
 // tiles ahead of the screen, where most pictures load before they are seen, and a spinner
@@ -34,19 +37,29 @@ const centred: CSSProperties = {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** The picture and its half-size copy as image candidates, when the bundle has the copy. */
-function sizedSources(image: AssetImage): { readonly srcSet: string; readonly size: PictureSize } | null {
+/** The screen's device pixels per CSS pixel. */
+const devicePixels = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+
+/**
+ * The file a tile `width` CSS pixels wide shows: the picture's half-size copy when that is at
+ * least as wide as the tile's device pixels, else the picture; with the picture's size when the
+ * bundle says it.
+ */
+function tileSource(
+  image: AssetImage,
+  width: number,
+): { readonly url: string; readonly size: PictureSize | null } {
   const copy = halfSizeCopies.get()(image.assetName);
-  if (copy === null) return null;
+  if (copy === null) return { url: image.url, size: null };
   const size = copy.pictureSize;
-  const half = new AssetImage(copy.assetName, image.bundle);
-  return { srcSet: `${half.url} ${size.width / 2}w, ${image.url} ${size.width}w`, size };
+  const sharp = size.width / 2 >= width * devicePixels();
+  return { url: sharp ? new AssetImage(copy.assetName, image.bundle).url : image.url, size };
 }
 
-/** `sizes` is the tile's width on screen, as a CSS length. */
-export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: string; sizes: string }) {
+/** `width` is the tile's width on screen in CSS pixels. */
+export function TileImage({ image, tag, width }: { image: GalleryImage; tag: string; width: number }) {
   const theme = useAppTheme();
-  const sources = sizedSources(image.image);
+  const source = tileSource(image.image, width);
   const [phase, setPhase] = useState<Phase>('loading');
   /** Whether the tile is on screen: watched while the picture loads, then as it was last seen. */
   const [onScreen, setOnScreen] = useState(false);
@@ -69,9 +82,7 @@ export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: str
     <>
       <img
         ref={picture}
-        src={image.image.url}
-        srcSet={sources?.srcSet}
-        sizes={sources ? sizes : undefined}
+        src={source.url}
         alt={image.title}
         loading="lazy"
         decoding="async"
@@ -80,7 +91,7 @@ export function TileImage({ image, tag, sizes }: { image: GalleryImage; tag: str
         data-hero-side="tile"
         data-phase={phase}
         onLoad={(e) => {
-          rememberPictureSize(image.image.url, sources?.size ?? e.currentTarget);
+          rememberPictureSize(image.image.url, source.size ?? e.currentTarget);
           setPhase('loaded');
         }}
         onError={() => setPhase('failed')}
