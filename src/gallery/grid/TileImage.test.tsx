@@ -105,6 +105,23 @@ describe('TileImage spinner', () => {
     expect(spinner()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it.each([
+    { where: 'on screen', report: [true], transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)' },
+    {
+      where: 'before the tile is known to be on screen',
+      report: [],
+      transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)',
+    },
+    { where: 'off screen', report: [false], transition: '' },
+    { where: 'after the tile left the screen', report: [true, false], transition: '' },
+  ])('fades a picture in that loads $where, and shows it at once otherwise', ({ report, transition }) => {
+    for (const visible of report) FakeIntersectionObserver.report(visible);
+    expect(img().style.opacity).toBe('0');
+    act(() => void fireEvent.load(img()));
+    expect(img().style.opacity).toBe('1');
+    expect(img().style.transition).toBe(transition);
+  });
 });
 
 describe('TileImage spinner where the engine cannot tell what is on screen', () => {

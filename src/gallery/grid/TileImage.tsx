@@ -6,12 +6,13 @@
 // set on a new image runs the engine's source selection and cache lookup again, three times a
 // tile where one would do.
 //
-// The spinner is built only while the picture loads on screen: a grid scrolled fast builds its
-// tiles ahead of the screen, where most pictures load before they are seen, and a spinner
-// apiece would cost each of them a component, an animation and its fade. One that was on screen
-// when the picture settled fades out and then leaves rendering (its endless animation would
-// otherwise restyle and repaint the tile in every frame); one whose tile leaves the screen
-// while the picture loads goes at once.
+// The spinner is built only while the picture loads on screen, and a picture that loads off
+// screen is shown at once: a grid scrolled fast builds its tiles ahead of the screen, where most
+// pictures load before they are seen, and a spinner and two fades apiece would cost each of
+// them a component and animations that restyle it in every frame, for nobody to see. A spinner
+// that was on screen when the picture settled fades out and then leaves rendering (its endless
+// animation would otherwise restyle and repaint the tile in every frame); one whose tile leaves
+// the screen while the picture loads goes at once.
 import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AssetImage, type GalleryImage } from '../../core/config';
@@ -61,8 +62,8 @@ export function TileImage({ image, tag, width }: { image: GalleryImage; tag: str
   const theme = useAppTheme();
   const source = tileSource(image.image, width);
   const [phase, setPhase] = useState<Phase>('loading');
-  /** Whether the tile is on screen: watched while the picture loads, then as it was last seen. */
-  const [onScreen, setOnScreen] = useState(false);
+  /** Whether the tile is on screen (null until known): watched while the picture loads, then as last seen. */
+  const [onScreen, setOnScreen] = useState<boolean | null>(null);
   /** The phase whose spinner fade has ended; a later phase shows the spinner's state again. */
   const [spinnerFadedFor, setFadedIn] = useState<Phase | null>(null);
   const picture = useRef<HTMLImageElement>(null);
@@ -70,7 +71,7 @@ export function TileImage({ image, tag, width }: { image: GalleryImage; tag: str
     const element = picture.current;
     return phase === 'loading' && element ? watchOnScreen(element, setOnScreen) : undefined;
   }, [phase]);
-  const fading = phase !== 'loading' && onScreen;
+  const fading = phase !== 'loading' && onScreen === true;
   useEffect(() => {
     if (!fading) return;
     // A timer rather than transitionend: a picture that loads before the first frame changes
@@ -100,10 +101,10 @@ export function TileImage({ image, tag, width }: { image: GalleryImage; tag: str
           objectFit: 'cover',
           objectPosition: 'center',
           opacity: phase === 'loaded' ? 1 : 0,
-          transition: PICTURE_FADE,
+          transition: onScreen === false ? undefined : PICTURE_FADE,
         }}
       />
-      {onScreen && (
+      {onScreen === true && (
         <div
           style={{
             ...centred,
