@@ -8,6 +8,7 @@ import { useNavigator, type NavigatorState } from '../../platform/navigator';
 import { useScreenSize } from '../screenSize';
 import { pushImageViewer } from '../viewer/openViewer';
 import { TileImage } from './TileImage';
+import styles from './tile.module.css';
 
 export interface GalleryTileProps {
   readonly style: GridTileStyle;
@@ -95,13 +96,7 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') openViewer(navigator, props);
       }}
-      style={{
-        position: 'relative',
-        aspectRatio: '1 / 1',
-        overflow: 'hidden',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={styles.tile}
     >
       {decorate(
         style,

@@ -117,10 +117,10 @@ describe('TileImage spinner', () => {
     { where: 'after the tile left the screen', report: [true, false], transition: '' },
   ])('fades a picture in that loads $where, and shows it at once otherwise', ({ report, transition }) => {
     for (const visible of report) FakeIntersectionObserver.report(visible);
-    expect(img().style.opacity).toBe('0');
+    expect(getComputedStyle(img()).opacity).toBe('0');
     act(() => void fireEvent.load(img()));
-    expect(img().style.opacity).toBe('1');
-    expect(img().style.transition).toBe(transition);
+    expect(getComputedStyle(img()).opacity).toBe('1');
+    expect(getComputedStyle(img()).transition).toBe(transition);
   });
 });
 

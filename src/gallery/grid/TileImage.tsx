@@ -14,27 +14,19 @@
 // animation would otherwise restyle and repaint the tile in every frame); one whose tile leaves
 // the screen while the picture loads goes at once.
 import { CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AssetImage, type GalleryImage } from '../../core/config';
 import { AppIcon, materialIcon } from '../../platform/icons';
 import { useAppTheme } from '../../platform/theme';
 import { halfSizeCopies, type PictureSize } from '../halfSizeCopies';
 import { rememberPictureSize } from '../pictureSizes';
 import { watchOnScreen } from './onScreen';
+import styles from './tile.module.css';
 
 const ERROR_ICON = materialIcon(57911);
 const PICTURE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 export const PROGRESS_FADE_MS = 1000;
 const PROGRESS_FADE = `opacity ${PROGRESS_FADE_MS}ms cubic-bezier(0, 0, 0.58, 1)`;
-
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
-const centred: CSSProperties = {
-  ...fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  pointerEvents: 'none',
-};
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
@@ -96,18 +88,13 @@ export function TileImage({ image, tag, width }: { image: GalleryImage; tag: str
           setPhase('loaded');
         }}
         onError={() => setPhase('failed')}
-        style={{
-          ...fill,
-          objectFit: 'cover',
-          objectPosition: 'center',
-          opacity: phase === 'loaded' ? 1 : 0,
-          transition: onScreen === false ? undefined : PICTURE_FADE,
-        }}
+        className={styles.picture}
+        style={onScreen === false ? undefined : { transition: PICTURE_FADE }}
       />
       {onScreen === true && (
         <div
+          className={styles.overlay}
           style={{
-            ...centred,
             opacity: phase === 'loading' ? 1 : 0,
             transition: PROGRESS_FADE,
             display: spinnerFadedFor === phase ? 'none' : 'flex',
@@ -118,7 +105,7 @@ export function TileImage({ image, tag, width }: { image: GalleryImage; tag: str
         </div>
       )}
       {phase === 'failed' && (
-        <div style={centred} data-testid="tile-error">
+        <div className={styles.overlay} data-testid="tile-error">
           <AppIcon icon={ERROR_ICON} color={theme.colorScheme.entry(7)} />
         </div>
       )}
