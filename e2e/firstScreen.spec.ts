@@ -52,7 +52,7 @@ async function settledScreenshot(page: Page): Promise<Buffer> {
  * that has decoded, or promoting the bar to a layer of its own, when the first shot is taken. */
 async function restingScreenshot(page: Page): Promise<Buffer> {
   let shot = await settledScreenshot(page);
-  for (let previous = Buffer.alloc(0); !shot.equals(previous);) {
+  for (let previous: Buffer = Buffer.alloc(0); !shot.equals(previous);) {
     previous = shot;
     await page.waitForTimeout(100);
     shot = await settledScreenshot(page);
