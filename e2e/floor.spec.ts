@@ -106,6 +106,9 @@ test('the main road runs without the newer APIs and raises no error', async ({ p
   // Back to the dashboard, then About.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('viewer')).toHaveCount(0);
+  // The app steps the session history back to the gallery's entry a moment after its own pop;
+  // a browser back that comes before that pops nothing, so the user's back waits for it.
+  await expect.poll(() => page.evaluate(() => (history.state as { index?: number } | null)?.index)).toBe(1);
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(`${HOME}$`));
   await routePage(page, HOME).getByRole('button', { name: 'About', exact: true }).click();
