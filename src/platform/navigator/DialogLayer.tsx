@@ -6,7 +6,7 @@ import type { KeyboardEvent, MouseEvent, ReactNode, RefObject } from 'react';
 import type { NavigatorCore, RouteEntry } from './core';
 import { keepTabInside } from './focus';
 import { barrierStyle, dialogPanelStyle } from './layerStyles';
-import type { LayerAttributes } from './RouteLayer';
+import type { LayerAttributes } from './types';
 
 export interface DialogLayerProps {
   core: NavigatorCore;

@@ -14,14 +14,7 @@ import { DialogLayer } from './DialogLayer';
 import { useRouteFocus } from './focus';
 import { coveredLayerStyle, layerStyle, leavingLayerStyle } from './layerStyles';
 import { useEntryTransition, useExitTransition } from './transitions';
-import type { ErrorPageBuilder, PageBuilder } from './types';
-
-/** What every route's layer carries: the route's name, and while it is covered or held, no input. */
-export interface LayerAttributes {
-  readonly 'data-route': string;
-  readonly 'aria-hidden': true | undefined;
-  readonly inert: boolean;
-}
+import type { ErrorPageBuilder, LayerAttributes, PageBuilder } from './types';
 
 export interface RouteLayerProps {
   core: NavigatorCore;

@@ -104,3 +104,10 @@ export interface RouteInfo {
   /** True while the route is the top of its navigator's stack. */
   readonly isCurrent: boolean;
 }
+
+/** What every route's layer carries: the route's name, and while it is covered or held, no input. */
+export interface LayerAttributes {
+  readonly 'data-route': string;
+  readonly 'aria-hidden': true | undefined;
+  readonly inert: boolean;
+}

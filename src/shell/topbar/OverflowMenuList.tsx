@@ -3,7 +3,7 @@
 // app has four actions, so no first screen needs it.
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import type { ActionContext, MenuEntry } from './actions';
+import type { ActionContext, MenuEntry } from './menuEntry';
 
 export interface OverflowMenuListProps {
   readonly anchor: HTMLElement | null;

@@ -2,7 +2,8 @@
 // screen's actions (every bar except the About page's own).
 import { useNavigator } from '../../platform/navigator';
 import { ABOUT_GLYPH } from '../drawer/aboutGlyph';
-import type { ActionContext, AppBarAction } from './actions';
+import type { AppBarAction } from './actions';
+import type { ActionContext } from './menuEntry';
 import { BarButton } from './BarButton';
 
 export const ABOUT_ROUTE = '/about';

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorState } from '../../platform/navigator';
 import { loadedOnDemand } from '../../testing/onDemand';
 import { AboutAction } from './about';
-import { buildTopBarActions, type ActionContext, type AppBarAction } from './actions';
+import { buildTopBarActions, type AppBarAction } from './actions';
+import type { ActionContext } from './menuEntry';
 
 const context = { routes: [] } as unknown as NavigatorState;
 

@@ -1,23 +1,11 @@
 // App-bar actions: each action can draw itself as a toolbar icon button or as an entry of the
 // overflow menu. `buildTopBarActions` decides which form each action takes on a bar.
 import { Fragment, Suspense, useState, type ReactNode } from 'react';
-import type { NavigatorState } from '../../platform/navigator';
 import { deferredPart } from '../deferred';
 import { BarButton } from './BarButton';
+import type { ActionContext, MenuEntry } from './menuEntry';
 
 const OverflowMenuList = deferredPart(() => import('./OverflowMenuList').then((m) => m.OverflowMenuList));
-
-/** What an action needs from the bar that shows it: the navigator of the bar's page. */
-export type ActionContext = NavigatorState;
-
-/** One entry of the overflow menu; choosing it calls `value` with the bar's context. */
-export interface MenuEntry {
-  readonly label: ReactNode;
-  readonly value: (context: ActionContext) => void;
-  readonly enabled: boolean;
-  /** Height of the entry in logical pixels. */
-  readonly height: number;
-}
 
 export interface AppBarAction {
   readonly iconButton: ReactNode;
