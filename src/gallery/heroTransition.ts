@@ -90,10 +90,8 @@ function flyIn(tag: string, update: (flying: boolean) => void): void {
   for (const name of ['data-hero', 'data-hero-side', 'data-testid', 'id']) shuttle.removeAttribute(name);
   // The copy shows what the tile has loaded (maybe a smaller copy of the picture): it is
   // decoded already, so the flight shows the picture from its first frame.
-  if (shuttle instanceof HTMLImageElement && leaving instanceof HTMLImageElement && leaving.currentSrc) {
-    shuttle.removeAttribute('srcset');
+  if (shuttle instanceof HTMLImageElement && leaving instanceof HTMLImageElement && leaving.currentSrc)
     shuttle.src = leaving.currentSrc;
-  }
   shuttle.setAttribute('data-hero-flight', tag);
   shuttle.setAttribute('aria-hidden', 'true');
   Object.assign(shuttle.style, {
