@@ -118,8 +118,7 @@ export function usePreloadWhenIdle(...views: readonly { preload(): Promise<void>
       preloadFrom(0);
       return () => cancel();
     },
-    // The views are module constants; the effect runs once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the views are module constants: the effect runs once per mount
     [],
   );
 }
@@ -145,8 +144,7 @@ export function useIdleReached(...views: readonly { preload(): Promise<void> }[]
         cancel();
       };
     },
-    // The views are module constants.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the views are module constants
     [reached],
   );
   return reached;

@@ -268,6 +268,6 @@ describe('holder views', () => {
 });
 
 function useEffectOnce(effect: () => void) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the effect runs at mount only, as its name says
   useEffect(effect, []);
 }

@@ -85,8 +85,7 @@ interface Source<H> {
 function useSource<H extends AnyHolder>({ holder, type }: Source<H>): H {
   if (holder) return holder;
   if (!type) throw new Error('A holder view needs either `holder` or `type`.');
-  // A view is given either a holder or a type for its whole life, so the hook order is stable.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a view gets a holder or a type for its whole life, so the hook order is stable
   return useProvided(type);
 }
 
